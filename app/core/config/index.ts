@@ -1,0 +1,109 @@
+import { buildSettings, type EndpointSetName } from './settings';
+
+export interface EndpointSet {
+  authApiUrl: string;
+  authApiUrlPublicV2: string;
+  erpApiUrl: string;
+  cabinetApiUrl: string;
+  cabinetApiUrlG: string;
+  fileApiUrl: string;
+  parkingApiUrl: string;
+  recaptchaSite: string;
+  recaptchaSiteKey: string;
+}
+
+export interface WeatherConfig {
+  name: string;
+  refresh: number;
+  key: string;
+  lat: string;
+  lon: string;
+  days: number;
+  lang: string;
+  aqi: string;
+  alerts: string;
+}
+
+export interface AppConfig extends EndpointSet {
+  apiTimeout: number;
+  authClientId: string;
+  authClientClassifier: string;
+  alerts: { subscribeTopic: string };
+  appScheme: string;
+  apiPath: { cabinetAssetsPath: string };
+  regex: { mobilePhone: RegExp; cyrillicAlpha: RegExp };
+  weather: WeatherConfig;
+}
+
+const stripSlash = (url: string): string => url.replace(/\/+$/, '');
+
+export const PRODUCTION_ENDPOINTS: Readonly<EndpointSet> = Object.freeze({
+  authApiUrl: stripSlash(buildSettings.authApiUrl),
+  authApiUrlPublicV2: stripSlash(buildSettings.authApiUrlPublicV2),
+  erpApiUrl: stripSlash(buildSettings.erpApiUrl),
+  cabinetApiUrl: stripSlash(buildSettings.cabinetApiUrl),
+  cabinetApiUrlG: stripSlash(buildSettings.cabinetApiUrlG),
+  fileApiUrl: stripSlash(buildSettings.fileApiUrl),
+  parkingApiUrl: stripSlash(buildSettings.parkingApiUrl),
+  recaptchaSite: `${stripSlash(buildSettings.recaptchaSite)}/`,
+  recaptchaSiteKey: buildSettings.recaptchaSiteKey,
+});
+
+/** Every base on the local sandbox backend, one path prefix per backend area. */
+export function testEndpoints(origin: string): Readonly<EndpointSet> {
+  const base = stripSlash(origin);
+  return Object.freeze({
+    authApiUrl: `${base}/auth`,
+    authApiUrlPublicV2: `${base}/auth-public-v2`,
+    erpApiUrl: `${base}/erp`,
+    cabinetApiUrl: `${base}/cabinet`,
+    cabinetApiUrlG: `${base}/gateway`,
+    fileApiUrl: `${base}/files`,
+    parkingApiUrl: `${base}/parking`,
+    recaptchaSite: `${base}/recaptcha/`,
+    recaptchaSiteKey: buildSettings.recaptchaSiteKey,
+  });
+}
+
+export const TEST_ENDPOINTS = testEndpoints(buildSettings.sandboxUrl);
+
+export const ENDPOINT_SET_NAME: EndpointSetName = buildSettings.endpointSet;
+
+export const weatherConfig: Readonly<WeatherConfig> = Object.freeze({
+  name: 'Тарнель',
+  refresh: 60000,
+  key: buildSettings.weatherKey,
+  lat: buildSettings.weatherLat,
+  lon: buildSettings.weatherLon,
+  days: 8,
+  lang: 'uk',
+  aqi: 'yes',
+  alerts: 'no',
+});
+
+function deepFreeze<T extends object>(value: T): Readonly<T> {
+  for (const inner of Object.values(value)) {
+    if (inner !== null && typeof inner === 'object' && !(inner instanceof RegExp)) {
+      deepFreeze(inner as object);
+    }
+  }
+  return Object.freeze(value);
+}
+
+export const APP_CONFIG: Readonly<AppConfig> = deepFreeze({
+  ...(ENDPOINT_SET_NAME === 'test' ? TEST_ENDPOINTS : PRODUCTION_ENDPOINTS),
+  apiTimeout: 35000,
+  authClientId: buildSettings.authClientId,
+  authClientClassifier: buildSettings.authClientClassifier,
+  alerts: { subscribeTopic: 'alerts-tarnel' },
+  appScheme: 'etarnel://',
+  apiPath: { cabinetAssetsPath: buildSettings.cabinetAssetsPath },
+  regex: {
+    mobilePhone: /^[+]?(?:38)?(0[5-9][0-9]\d{7})$/,
+    cyrillicAlpha: /^[а-яА-ЯіІїЇґҐёЁєЄ]+$/,
+  },
+  weather: { ...weatherConfig },
+});
+
+/** Chooses the test or production record ids of the data platform; false in the shipped app. */
+export const IS_DEV: boolean = buildSettings.isDev;

@@ -1,0 +1,58 @@
+// Build-time settings. Metro inlines EXPO_PUBLIC_* only for literal property reads, so each
+// one is spelled out here; an unset value falls back to a default of the expected form.
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export type EndpointSetName = 'production' | 'test';
+
+export const buildSettings = {
+  endpointSet: (process.env.EXPO_PUBLIC_ENDPOINT_SET === 'test'
+    ? 'test'
+    : 'production') as EndpointSetName,
+  isDev: process.env.EXPO_PUBLIC_IS_DEV === 'true',
+  sandboxUrl: pick(process.env.EXPO_PUBLIC_SANDBOX_URL, 'http://localhost:8080'),
+
+  authApiUrl: pick(process.env.EXPO_PUBLIC_AUTH_API_URL, 'https://auth.tarnel.city/api'),
+  authApiUrlPublicV2: pick(
+    process.env.EXPO_PUBLIC_AUTH_API_URL_PUBLIC_V2,
+    'https://auth.tarnel.city/api/public/v2',
+  ),
+  erpApiUrl: pick(process.env.EXPO_PUBLIC_ERP_API_URL, 'https://erp.tarnel.city/api'),
+  cabinetApiUrl: pick(process.env.EXPO_PUBLIC_CABINET_API_URL, 'https://cabinet.tarnel.city/api'),
+  cabinetApiUrlG: pick(process.env.EXPO_PUBLIC_CABINET_API_URL_G, 'https://gw.tarnel.city'),
+  fileApiUrl: pick(process.env.EXPO_PUBLIC_FILE_API_URL, 'https://files.tarnel.city'),
+  parkingApiUrl: pick(process.env.EXPO_PUBLIC_PARKING_API_URL, 'https://parking.tarnel.city/api'),
+  recaptchaSite: pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE, 'https://tarnel.city/'),
+  recaptchaSiteKey: pick(
+    process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
+    '6LeTarnel_mobile_app_recaptcha_site_key0',
+  ),
+  cabinetAssetsPath: pick(
+    process.env.EXPO_PUBLIC_CABINET_ASSETS_PATH,
+    'https://cabinet.tarnel.city/assets/icons/',
+  ),
+
+  authClientId: pick(
+    process.env.EXPO_PUBLIC_AUTH_CLIENT_ID,
+    'etarnelmobile00000000000000000000000000000000000000000000000',
+  ),
+  authClientClassifier: pick(
+    process.env.EXPO_PUBLIC_AUTH_CLIENT_CLASSIFIER,
+    [
+      'etarnel0000',
+      'mobile00000',
+      'client00000',
+      'classifier0',
+      '00000000000',
+      '00000000000',
+      '00000000000',
+      '000000000000000',
+    ].join('-'),
+  ),
+
+  weatherKey: pick(process.env.EXPO_PUBLIC_WEATHER_KEY, '0000000000000000000000000000000'),
+  weatherLat: pick(process.env.EXPO_PUBLIC_WEATHER_LAT, '49.5535'),
+  weatherLon: pick(process.env.EXPO_PUBLIC_WEATHER_LON, '25.5948'),
+} as const;
