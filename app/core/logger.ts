@@ -1,0 +1,150 @@
+// One console line per step. Everything that reaches the console passes through maskSensitive,
+// so tokens, codes, phone numbers and card data never end up in device logs.
+
+const MASK = '***';
+const MAX_DEPTH = 8;
+
+// Keys whose values are secrets as a whole, compared without case, "_" and "-".
+const SECRET_KEYS = new Set([
+  'code',
+  'otp',
+  'pin',
+  'card',
+  'cardnumber',
+  'cardno',
+  'cvv',
+  'cvv2',
+  'cvc',
+  'pan',
+  'authorization',
+  'cookie',
+  'setcookie',
+]);
+const SECRET_KEY_PARTS = ['token', 'password', 'passwd', 'secret'];
+
+const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
+const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
+// 13-19 digits in one run, or in groups of four split by blanks or hyphens.
+const CARD = /(?<!\d)(?:\d{13,19}|\d{4}([ -])\d{4}\1\d{4}\1\d{1,4}(?:\1\d{1,3})?)(?!\d)/g;
+// Ukrainian numbers: an optional +38 / 38, then 0 and nine digits, loose separators between.
+const PHONE = /(?<![\d+])(\+)?(?:38[\s\-()]*)?\(?0[\s\-()]*[1-9](?:[\s\-()]*\d){8}(?!\d)/g;
+const SIX_DIGITS = /(?<!\d)\d{6}(?!\d)/g;
+
+function normalizeKey(key: string): string {
+  return key.toLowerCase().replace(/[_-]/g, '');
+}
+
+function isSecretKey(key: string): boolean {
+  const normalized = normalizeKey(key);
+  return SECRET_KEYS.has(normalized) || SECRET_KEY_PARTS.some((part) => normalized.includes(part));
+}
+
+function isCodeLikeKey(key: string): boolean {
+  return normalizeKey(key).includes('code');
+}
+
+function maskCard(match: string): string {
+  const digits = match.replace(/\D/g, '');
+  return '*'.repeat(digits.length - 4) + digits.slice(-4);
+}
+
+function maskPhone(match: string, plus: string | undefined): string {
+  const digits = match.replace(/\D/g, '');
+  const international = digits.startsWith('380');
+  const head = international ? `${plus ?? ''}380` : '0';
+  const shown = international ? 3 : 1;
+  return head + '*'.repeat(digits.length - shown - 2) + digits.slice(-2);
+}
+
+function maskString(text: string): string {
+  return text
+    .replace(BEARER, `Bearer ${MASK}`)
+    .replace(JWT, MASK)
+    .replace(CARD, maskCard)
+    .replace(PHONE, maskPhone);
+}
+
+function maskUnder(key: string, value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (value === null || value === undefined) {
+    return value;
+  }
+  if (isSecretKey(key)) {
+    return MASK;
+  }
+  if (isCodeLikeKey(key)) {
+    if (typeof value === 'number' && /^\d{6}$/.test(String(value))) {
+      return MASK;
+    }
+    if (typeof value === 'string') {
+      return maskString(value).replace(SIX_DIGITS, MASK);
+    }
+  }
+  return maskValue(value, depth, seen);
+}
+
+function maskValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') {
+    return maskString(value);
+  }
+  if (typeof value === 'bigint') {
+    return maskString(value.toString());
+  }
+  if (typeof value === 'function' || typeof value === 'symbol') {
+    return `[${typeof value}]`;
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  if (seen.has(value)) {
+    return '[Circular]';
+  }
+  if (depth >= MAX_DEPTH) {
+    return '[Nested]';
+  }
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) {
+      return value.map((item) => maskValue(item, depth + 1, seen));
+    }
+    const source: Record<string, unknown> = {};
+    if (value instanceof Error) {
+      // An Error's name and message are not enumerable: copy them, or the line shows "{}".
+      source.name = value.name;
+      source.message = value.message;
+    }
+    Object.assign(source, value);
+    const masked: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(source)) {
+      masked[key] = maskUnder(key, inner, depth + 1, seen);
+    }
+    return masked;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/** A copy of the value that is safe to print: secrets, codes, phones and card numbers masked. */
+export function maskSensitive(value: unknown): unknown {
+  return maskValue(value, 0, new WeakSet());
+}
+
+function serialize(details: unknown): string {
+  const masked = maskSensitive(details);
+  if (typeof masked === 'string') {
+    return masked;
+  }
+  try {
+    return JSON.stringify(masked) ?? String(masked);
+  } catch {
+    return '[unserializable]';
+  }
+}
+
+/** Writes one line to the console; details are always masked. */
+export function log(message: string, details?: unknown): void {
+  const line =
+    details === undefined ? maskString(message) : `${maskString(message)} ${serialize(details)}`;
+  console.log(line.replace(/\s*[\r\n]+\s*/g, ' '));
+}
+
+export const logger = Object.freeze({ log });

@@ -1,0 +1,92 @@
+import type { ComponentType } from 'react';
+import { Keyboard, Platform } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+
+import {
+  AccountTabIcon,
+  DocumentsTabIcon,
+  HomeTabIcon,
+  ServicesTabIcon,
+} from '../../assets/images';
+import { Fonts } from '../../ui/theme';
+import { accountState, appState } from '../stores';
+import { TAB, type TabName } from './routeNames';
+import {
+  AccountStackScreen,
+  AuthStackScreen,
+  DocumentsStackScreen,
+  NotificationsStackScreen,
+  ServicesStackScreen,
+} from './stacks';
+
+const Tab = createBottomTabNavigator();
+
+const SELECTED = '#2EA1E4';
+const UNSELECTED = '#171717';
+
+type TabIcon = ComponentType<{ focused: boolean; color: string }>;
+
+const tabs: { name: TabName; component: ComponentType; icon: TabIcon }[] = [
+  { name: TAB.home, component: NotificationsStackScreen, icon: HomeTabIcon },
+  { name: TAB.services, component: ServicesStackScreen, icon: ServicesTabIcon },
+  { name: TAB.documents, component: DocumentsStackScreen, icon: DocumentsTabIcon },
+];
+
+/** Runs on every tab press: a press with the keyboard open only closes the keyboard. */
+export function onTabPress(event: { preventDefault: () => void }): void {
+  if (appState.isKeyboardOpen) {
+    event.preventDefault();
+    Keyboard.dismiss();
+  }
+  appState.updateHeaderLabel('');
+  appState.setInnerMenuItems([]);
+}
+
+export const MainTabs = observer(function MainTabs() {
+  const fourth = accountState.authenticated
+    ? { name: TAB.account, component: AccountStackScreen }
+    : { name: TAB.auth, component: AuthStackScreen };
+  const all = [...tabs, { ...fourth, icon: AccountTabIcon }];
+
+  return (
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      safeAreaInsets={{ bottom: 30, left: 10, right: 10, top: 0 }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: SELECTED,
+        tabBarInactiveTintColor: UNSELECTED,
+        tabBarLabelStyle: { fontFamily: Fonts.main.regular },
+        tabBarStyle: {
+          position: 'absolute',
+          backgroundColor: 'transparent',
+          borderTopWidth: 0,
+          elevation: 0,
+          shadowOpacity: 0,
+          paddingTop: 10,
+        },
+        tabBarItemStyle: { height: Platform.OS === 'ios' ? 46 : 50 },
+      }}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: onTabPress,
+        // A tab left behind forgets any screen it was opened on, so it starts at its first screen.
+        blur: () => {
+          if (route.params !== undefined)
+            navigation.setParams({ screen: undefined, params: undefined });
+        },
+      })}
+    >
+      {all.map(({ name, component, icon: Icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarIcon: ({ focused, color }) => <Icon focused={focused} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});

@@ -1,0 +1,143 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { accountState, appState } from '../../stores';
+import { MainTabs } from '../MainTabs';
+import { navigate, navigationRef } from '../navigationRef';
+import { HeaderCityIcon } from './HeaderCityIcon';
+
+/** The container's state; present once the tabs have rendered. */
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (state === undefined) throw new Error('navigation container is not ready');
+  return state;
+}
+
+function renderTabs() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <MainTabs />
+    </NavigationContainer>,
+  );
+}
+
+const stackNames = () => {
+  const root = rootState();
+  return (root.routes[root.index]?.state?.routes ?? []).map((r) => r.name);
+};
+const selectedTab = () => rootState().routes[rootState().index]?.name;
+const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const lastBack = () => {
+  const arrows = screen.getAllByTestId('header-back');
+  return arrows[arrows.length - 1]!;
+};
+
+/** Moves past the label's 100 ms rate limit so the next update takes effect. */
+const settle = () => act(() => jest.advanceTimersByTime(200));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => {
+    accountState.clear();
+    appState.setInnerMenuItems([]);
+  });
+  settle();
+  act(() => appState.updateHeaderLabel(''));
+  settle();
+});
+
+afterEach(() => jest.useRealTimers());
+
+test.each([['Головна'], ['Сервіси'], ['Документи']])(
+  'the first screen of "%s" shows the emblem and the tab label, no arrow',
+  (tab) => {
+    renderTabs();
+    pressTab(tab);
+    expect(screen.getByTestId('header-emblem')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.getAllByText(tab).length).toBeGreaterThan(1);
+  },
+);
+
+test('the sign-in tab shows an arrow that selects "Головна"', () => {
+  renderTabs();
+  pressTab('Увійти');
+  fireEvent.press(lastBack());
+  act(() => jest.advanceTimersByTime(150));
+  expect(selectedTab()).toBe('Головна');
+});
+
+test('home labels follow the open screens', () => {
+  renderTabs();
+  act(() => navigate('NewsScreen'));
+  expect(screen.getAllByText('Новини').length).toBeGreaterThan(0);
+  act(() => navigate('WeatherScreen'));
+  expect(screen.queryAllByText('Погода').length).toBeGreaterThan(0);
+});
+
+test('back from a section screen drops the last menu level and clears the label 300 ms later', () => {
+  renderTabs();
+  pressTab('Сервіси');
+  settle();
+  act(() => {
+    appState.setInnerMenuItems([
+      { menuTitle: 'Освіта', children: [] },
+      { menuTitle: 'Школи', children: [] },
+    ]);
+    navigate('SectionScreenLVL1');
+  });
+  settle();
+  act(() => navigate('SectionScreenLVL2'));
+  settle();
+  expect(appState.headerLabel).toBe('Освіта');
+
+  fireEvent.press(lastBack());
+  expect(appState.innerMenuItems.map((i) => i.menuTitle)).toEqual(['Освіта']);
+  act(() => jest.advanceTimersByTime(150));
+  expect(stackNames()).toEqual(['ServicesScreen', 'SectionScreenLVL1']);
+  act(() => jest.advanceTimersByTime(150));
+  expect(appState.headerLabel).toBe('');
+});
+
+test('back from a screen above the request list keeps the label', () => {
+  renderTabs();
+  pressTab('Сервіси');
+  settle();
+  act(() => navigate('DocumentCreateNew', { details: {} }));
+  settle();
+  act(() => appState.updateHeaderLabel('Заявки'));
+  settle();
+  act(() => navigate('DocumentDetailScreen', { documentId: 1 }));
+  settle();
+  fireEvent.press(lastBack());
+  act(() => jest.advanceTimersByTime(400));
+  expect(stackNames()).toEqual(['ServicesScreen', 'DocumentCreateNew']);
+  expect(appState.headerLabel).toBe('Заявки');
+});
+
+test('above the parking hub the services header reads "Паркування"', () => {
+  renderTabs();
+  pressTab('Сервіси');
+  act(() => navigate('ParkScreen', { sectionData: {} }));
+  act(() => navigate('ParkingMapScreen'));
+  expect(screen.getAllByText('Паркування').length).toBeGreaterThan(0);
+});
+
+describe('HeaderCityIcon', () => {
+  const handle = (back: boolean) =>
+    ({ canGoBack: () => back, getState: () => ({ routes: [] }), goBack: jest.fn() }) as never;
+
+  test('an arrow turns into the emblem when the handle goes, and the emblem stays for good', () => {
+    const view = render(<HeaderCityIcon navigation={handle(true)} text="Новини" />);
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    view.rerender(<HeaderCityIcon text="Новини" />);
+    expect(screen.getByTestId('header-emblem')).toBeTruthy();
+    view.rerender(<HeaderCityIcon navigation={handle(true)} text="Новини" />);
+    expect(screen.getByTestId('header-emblem')).toBeTruthy();
+  });
+
+  test('a handle that cannot go back shows the emblem from the start', () => {
+    render(<HeaderCityIcon navigation={handle(false)} />);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+});

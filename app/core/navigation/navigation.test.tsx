@@ -1,0 +1,173 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { accountState, appState } from '../stores';
+import { MainTabs } from './MainTabs';
+import { navigate, navigateWithSpecificStack, navigationRef, goBack } from './navigationRef';
+
+/** The container's state; present once the tabs have rendered. */
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (state === undefined) throw new Error('navigation container is not ready');
+  return state;
+}
+
+function renderTabs() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <MainTabs />
+    </NavigationContainer>,
+  );
+}
+
+/** The selected tab and the route names of its stack, bottom first. */
+function where() {
+  const root = rootState();
+  const tab = root.routes[root.index];
+  const stack = tab?.state;
+  return { tab: tab?.name, stack: (stack?.routes ?? []).map((r) => r.name) };
+}
+
+const topParams = () => {
+  const tab = rootState().routes[rootState().index];
+  const routes = tab?.state?.routes ?? [];
+  return routes[routes.length - 1]?.params as Record<string, unknown> | undefined;
+};
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => {
+    accountState.clear();
+    appState.setIsKeyboardOpen(false);
+    appState.setInnerMenuItems([]);
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('tabs', () => {
+  test('a guest sees the four tabs with "Увійти" last, starting on "Головна"', () => {
+    renderTabs();
+    for (const label of ['Головна', 'Сервіси', 'Документи', 'Увійти']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
+    expect(screen.queryByRole('button', { name: 'Акаунт' })).toBeNull();
+    expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
+  });
+
+  test('signing in swaps the fourth tab, and signing out on "Акаунт" selects "Головна"', () => {
+    renderTabs();
+    act(() => accountState.setAccount({ id: 7 } as never));
+    expect(screen.getByRole('button', { name: 'Акаунт' })).toBeTruthy();
+    press('Акаунт');
+    expect(where().tab).toBe('Акаунт');
+
+    act(() => accountState.clear());
+    expect(screen.getByRole('button', { name: 'Увійти' })).toBeTruthy();
+    expect(where().tab).toBe('Головна');
+  });
+
+  test('leaving a tab discards its stack; coming back starts at its first screen', () => {
+    renderTabs();
+    act(() => navigate('NewsScreen', {}));
+    expect(where().stack).toEqual(['HomeScreen', 'NewsScreen']);
+    press('Сервіси');
+    press('Головна');
+    expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
+  });
+
+  test('a press with the keyboard open keeps the tab, closes the keyboard and resets the menu path', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderTabs();
+    act(() => {
+      appState.setInnerMenuItems([{ menuTitle: 'Освіта', children: [] }]);
+      appState.setIsKeyboardOpen(true);
+    });
+    jest.advanceTimersByTime(200);
+    act(() => appState.updateHeaderLabel('Освіта'));
+    jest.advanceTimersByTime(200);
+    press('Сервіси');
+    expect(where().tab).toBe('Головна');
+    expect(dismiss).toHaveBeenCalled();
+    expect(appState.innerMenuItems).toEqual([]);
+    expect(appState.headerLabel).toBe('');
+  });
+});
+
+describe('navigation functions', () => {
+  test('a route only another tab holds is not reached', () => {
+    renderTabs();
+    press('Документи');
+    act(() => navigate('NotificationsScreen', { categoryType: 'ALL' }));
+    expect(where()).toEqual({ tab: 'Документи', stack: ['DocumentsScreen'] });
+
+    press('Сервіси');
+    act(() => navigate('NotificationsScreen', { categoryType: 'ALL' }));
+    expect(where().stack).toEqual(['ServicesScreen', 'NotificationsScreen']);
+  });
+
+  test('keyed requests always push; unkeyed ones return to the open screen with new params', () => {
+    renderTabs();
+    act(() => navigate('NewsDetailsScreen', { item: 1 }));
+    act(() => navigate('NewsDetailsScreen', { item: 2 }));
+    expect(where().stack).toEqual(['HomeScreen', 'NewsDetailsScreen', 'NewsDetailsScreen']);
+
+    act(() => navigate('WeatherScreen'));
+    act(() => navigate('NewsDetailsScreen', { item: 3 }, false));
+    expect(where().stack).toEqual(['HomeScreen', 'NewsDetailsScreen', 'NewsDetailsScreen']);
+    expect(topParams()).toEqual({ item: 3 });
+  });
+
+  test('opening a screen in a tab that was not selected makes it the only screen there', () => {
+    renderTabs();
+    press('Сервіси');
+    act(() =>
+      navigateWithSpecificStack('Головна', {
+        screen: 'VodafoneSuccessCode',
+        params: { code: 'A1' },
+      }),
+    );
+    expect(where()).toEqual({ tab: 'Головна', stack: ['VodafoneSuccessCode'] });
+    expect(topParams()).toEqual({ code: 'A1' });
+  });
+
+  test('opening a screen in the selected tab pushes it over the open screens', () => {
+    renderTabs();
+    act(() =>
+      navigateWithSpecificStack('Головна', {
+        screen: 'VodafoneSuccessCode',
+        params: { code: 'B2' },
+      }),
+    );
+    expect(where().stack).toEqual(['HomeScreen', 'VodafoneSuccessCode']);
+  });
+
+  test('a tab opened on a screen starts at its first screen the next time', () => {
+    renderTabs();
+    press('Сервіси');
+    act(() => navigateWithSpecificStack('Головна', { screen: 'VodafoneSuccessCode', params: {} }));
+    press('Документи');
+    press('Головна');
+    expect(where().stack).toEqual(['HomeScreen']);
+  });
+
+  test('going back on a stack\'s first screen selects "Головна"; there it does nothing', () => {
+    renderTabs();
+    press('Документи');
+    act(() => goBack());
+    expect(where().tab).toBe('Головна');
+    act(() => goBack());
+    expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
+  });
+
+  test('the functions do nothing before the container exists', () => {
+    expect(() => navigate('NewsScreen')).not.toThrow();
+    expect(() => navigateWithSpecificStack('Головна')).not.toThrow();
+    expect(() => goBack()).not.toThrow();
+  });
+});

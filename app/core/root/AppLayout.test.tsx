@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appState } from '../stores';
+import { AppLayout } from './AppLayout';
+import { watchesConnectivity } from './listeners';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => {
+    appState.setModal(false);
+    appState.setGlobalSpinnerVisible(false);
+    appState.setIsOnline(true);
+  });
+  jest.useRealTimers();
+});
+
+test('the start-up screen gives way to the tab bar, once', async () => {
+  render(<AppLayout />);
+  expect(screen.getByTestId('initial-screen')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Головна' })).toBeNull();
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(750);
+  });
+  expect(screen.queryByTestId('initial-screen')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Увійти' })).toBeTruthy();
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
+});
+
+describe('overlays', () => {
+  test('the global modal shows the registered scanner until its content closes it', () => {
+    render(<AppLayout />);
+    act(() => appState.setModal(true, 'QRCodeCameraModal'));
+    expect(screen.getByTestId('qr-camera-modal')).toBeTruthy();
+
+    // The system close request is only logged.
+    const closeRequest = screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose;
+    act(() => closeRequest());
+    expect(appState.modal.isShow).toBe(true);
+
+    fireEvent.press(screen.getByText('Закрити'));
+    expect(appState.modal).toEqual({ isShow: false, name: 'QRCodeCameraModal', params: undefined });
+  });
+
+  test('an unknown modal name shows an empty modal', () => {
+    render(<AppLayout />);
+    act(() => appState.setModal(true, 'NoSuchModal'));
+    expect(screen.queryByTestId('qr-camera-modal')).toBeNull();
+    expect(appState.modal.isShow).toBe(true);
+  });
+
+  test('the spinner covers the screen while asked for; the offline line shows while offline', () => {
+    render(<AppLayout />);
+    expect(screen.queryByTestId('global-spinner')).toBeNull();
+    act(() => appState.setGlobalSpinnerVisible(true));
+    expect(screen.getByTestId('global-spinner')).toBeTruthy();
+
+    expect(screen.queryByText("Нестабільний зв'язок з інтернетом")).toBeNull();
+    act(() => appState.setIsOnline(false));
+    expect(screen.getByText("Нестабільний зв'язок з інтернетом")).toBeTruthy();
+  });
+});
+
+test.each([
+  ['ios', '17.5', true],
+  ['ios', '17', true],
+  ['ios', '18.0', false],
+  ['ios', '26.1', false],
+  ['android', 14, false],
+  ['android', 33, false],
+  ['web', '', false],
+])('connectivity is watched on %s %s: %s', (os, version, expected) => {
+  expect(watchesConnectivity(os, version)).toBe(expected);
+});

@@ -1,0 +1,2 @@
+/** Browsers have no tracking-transparency prompt. */
+export async function askTrackingOnce(): Promise<void> {}

@@ -1,0 +1,47 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { ParkMarker, ParkPoint, ParkTariff } from '../../api/types';
+
+/** Points, markers and tariffs of the parking map. */
+export class ParkPointState {
+  mapParkPoints: ParkPoint[] = [];
+  parkPointsMarkers: ParkMarker[] = [];
+  mapParkPointsLoading = false;
+  private tariffsById: Record<string, ParkTariff> = {};
+  private needToRerender = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  // The park point service assigns these two directly; the setters run as actions, so an
+  // assignment from async code notifies observers without a strict-mode warning.
+  get tariffs(): Record<string, ParkTariff> {
+    return this.tariffsById;
+  }
+
+  set tariffs(value: Record<string, ParkTariff>) {
+    this.tariffsById = value;
+  }
+
+  /** While true the map shows no markers, so that it draws them all anew. */
+  get mapNeedToRerender(): boolean {
+    return this.needToRerender;
+  }
+
+  set mapNeedToRerender(value: boolean) {
+    this.needToRerender = value;
+  }
+
+  setMapParkPoints(list: ParkPoint[]): void {
+    this.mapParkPoints = list;
+  }
+
+  setParkPointsMarkers(list: ParkMarker[]): void {
+    this.parkPointsMarkers = list;
+  }
+
+  setMapParkPointsLoading(flag: boolean): void {
+    this.mapParkPointsLoading = flag;
+  }
+}
