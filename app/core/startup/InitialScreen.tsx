@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BorderlessButton } from '../../ui/BorderlessButton';
 import { CText } from '../../ui/CText';
-import { Colors } from '../../ui/theme';
+import { Colors, Constants } from '../../ui/theme';
 import { HeaderCityIcon } from '../navigation/header/HeaderCityIcon';
 import { appState } from '../stores';
 import { runStartupTasks, refreshAccount } from './startupTasks';
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   upper: { flex: 10, justifyContent: 'center', alignItems: 'center' },
   lower: { flex: 3, alignItems: 'center' },
   error: { color: Colors.primaryText },
-  retry: { width: Dimensions.get('window').width / 2, backgroundColor: Colors.white },
+  retry: { width: Constants.DEVICE_WIDTH / 2, backgroundColor: Colors.white },
 });

@@ -24,7 +24,12 @@ export function QRCodeCameraModal() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.85)', justifyContent: 'center', alignItems: 'center' },
+  root: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   title: { color: Colors.white, fontSize: Typography.largeFontSize, marginBottom: 24 },
   close: { color: Colors.white },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmblemIcon } from '../../../assets/images';
 import { CText } from '../../../ui/CText';
-import { Typography } from '../../../ui/theme';
+import { Constants, Typography } from '../../../ui/theme';
 import { HeaderBackButton, type HeaderNavigation } from './HeaderBackButton';
 
 interface Props {
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     fontSize: Typography.baseFontSize,
     color: ACCENT,
     marginLeft: 8,
-    maxWidth: Dimensions.get('window').width - 100,
+    maxWidth: Constants.DEVICE_WIDTH - 100,
   },
 });

@@ -1,0 +1,116 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fs from 'fs';
+import path from 'path';
+
+import type { AreaPlugin } from './area';
+import { isLoopbackOrigin } from './loopback';
+import { authRoutes } from './routes/auth';
+import { authPublicV2Routes } from './routes/authPublicV2';
+import { cabinetRoutes } from './routes/cabinet';
+import { erpRoutes } from './routes/erp';
+import { filesRoutes } from './routes/files';
+import { gatewayRoutes } from './routes/gateway';
+import { parkingRoutes } from './routes/parking';
+import { recaptchaRoutes } from './routes/recaptcha';
+import { testControlRoutes } from './routes/testControl';
+import { SandboxState } from './state';
+
+export { SandboxState } from './state';
+export type { MenuEntry } from './state';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandboxState: SandboxState;
+  }
+}
+
+export interface SandboxOptions {
+  /** The exported web bundle; served with an index.html fallback for the app's own paths. */
+  staticDir?: string;
+  logger?: boolean;
+  /** A state to serve; a fresh one from the seeds when absent. */
+  state?: SandboxState;
+}
+
+/** Each backend area under the prefix its base address ends with in the test endpoint set. */
+export const AREAS: readonly (readonly [prefix: string, plugin: AreaPlugin])[] = [
+  ['/auth', authRoutes],
+  ['/auth-public-v2', authPublicV2Routes],
+  ['/erp', erpRoutes],
+  ['/cabinet', cabinetRoutes],
+  ['/gateway', gatewayRoutes],
+  ['/files', filesRoutes],
+  ['/parking', parkingRoutes],
+  ['/recaptcha', recaptchaRoutes],
+];
+
+export const TEST_PREFIX = '/__test';
+
+const API_PREFIXES = [...AREAS.map(([prefix]) => prefix), TEST_PREFIX];
+
+function isApiPath(url: string): boolean {
+  const pathname = url.split('?', 1)[0] ?? '';
+  return API_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+}
+
+const pathOnly = (url: string | undefined): string => (url ?? '').split('?', 1)[0] ?? '';
+
+// Query strings will carry phones and codes once the auth area fills in: log paths only.
+const loggerOptions = {
+  serializers: {
+    req: (request: FastifyRequest) => ({ method: request.method, url: pathOnly(request.url) }),
+  },
+};
+
+/**
+ * The app in the browser may come from another loopback port (the Expo dev server) than the
+ * sandbox itself, so loopback origins may read answers; no other origin may.
+ */
+async function corsHook(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const origin = request.headers.origin;
+  if (!isLoopbackOrigin(origin)) return;
+  reply.header('Access-Control-Allow-Origin', origin);
+  reply.header('Access-Control-Allow-Credentials', 'true');
+  reply.header('Vary', 'Origin');
+  const preflightMethod = request.headers['access-control-request-method'];
+  if (request.method === 'OPTIONS' && preflightMethod) {
+    const requested = request.headers['access-control-request-headers'];
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    reply.header('Access-Control-Allow-Headers', requested ?? 'Authorization, Content-Type');
+    reply.header('Access-Control-Max-Age', '600');
+    await reply.code(204).send();
+  }
+}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const state = options.state ?? new SandboxState();
+  const app = Fastify({ logger: options.logger ? loggerOptions : false });
+  app.decorate('sandboxState', state);
+  app.addHook('onRequest', corsHook);
+
+  for (const [prefix, plugin] of AREAS) {
+    await app.register(plugin, { prefix, state });
+  }
+  await app.register(testControlRoutes, { prefix: TEST_PREFIX, state });
+
+  const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  if (staticDir) {
+    if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
+      throw new Error(`no index.html in ${staticDir}: build the web bundle first`);
+    }
+    await app.register(fastifyStatic, { root: staticDir, wildcard: true });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (staticDir && isPage && !isApiPath(request.url)) {
+      // The app's own paths belong to the single-page bundle, which routes them itself.
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send({ status: 404, message: 'Not found' });
+  });
+
+  await app.ready();
+  return app;
+}

@@ -1,0 +1,46 @@
+import fs from 'fs';
+import path from 'path';
+
+const SEED_DIR = path.join(__dirname, 'seed');
+
+/**
+ * One entry of the services menu as the ERP backend sends it. The sandbox only stores and
+ * returns entries, so any field beyond the few it reads is carried along as it stands.
+ */
+export interface MenuEntry {
+  id: number;
+  parentId?: number | null;
+  name: string;
+  type: string;
+  order?: number;
+  createdDate: string;
+  [field: string]: unknown;
+}
+
+function readSeed(file: string): unknown {
+  return JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8'));
+}
+
+function readList<T>(file: string): T[] {
+  const value = readSeed(file);
+  if (!Array.isArray(value)) {
+    throw new Error(`sandbox seed ${file} must hold a JSON list`);
+  }
+  return value as T[];
+}
+
+/**
+ * Everything the sandbox backend remembers between requests. Seeds are read afresh on every
+ * reset, so a test that changes the state never leaks into the next one.
+ */
+export class SandboxState {
+  menu: MenuEntry[] = [];
+
+  constructor() {
+    this.resetState();
+  }
+
+  resetState(): void {
+    this.menu = readList<MenuEntry>('menu.json');
+  }
+}
