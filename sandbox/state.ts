@@ -1,6 +1,11 @@
 import fs from 'fs';
 import path from 'path';
 
+import { AuthState } from './state/auth';
+import { FaultState } from './state/faults';
+import { MedicineRecordsState } from './state/medicine';
+import { PlatformState } from './state/platform';
+
 const SEED_DIR = path.join(__dirname, 'seed');
 
 /**
@@ -17,7 +22,7 @@ export interface MenuEntry {
   [field: string]: unknown;
 }
 
-function readSeed(file: string): unknown {
+export function readSeed(file: string): unknown {
   return JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8'));
 }
 
@@ -35,6 +40,10 @@ function readList<T>(file: string): T[] {
  */
 export class SandboxState {
   menu: MenuEntry[] = [];
+  readonly auth = new AuthState();
+  readonly faults = new FaultState();
+  readonly platform = new PlatformState();
+  readonly medicine = new MedicineRecordsState();
 
   constructor() {
     this.resetState();
@@ -42,5 +51,9 @@ export class SandboxState {
 
   resetState(): void {
     this.menu = readList<MenuEntry>('menu.json');
+    this.auth.reset();
+    this.faults.reset();
+    this.platform.reset();
+    this.medicine.reset();
   }
 }

@@ -1,7 +1,13 @@
 import type { AreaPlugin } from '../area';
-import { bare } from '../envelopes';
+import { erpAuthRoutes } from './erp/auth';
+import { erpDocumentsRoutes } from './erp/documents';
+import { erpMedicineRoutes } from './erp/medicine';
+import { erpMenuRoutes } from './erp/menu';
 
-/** The city's ERP backend. */
+/** The city's ERP backend: one module per group of its endpoints. */
 export const erpRoutes: AreaPlugin = async (app, { state }) => {
-  app.get('/menu/mobile', async () => bare(state.menu));
+  await app.register(erpMenuRoutes, { state });
+  await app.register(erpAuthRoutes, { state });
+  await app.register(erpDocumentsRoutes, { state });
+  await app.register(erpMedicineRoutes, { state });
 };

@@ -1,0 +1,3 @@
+import type { AreaPlugin } from '../../area';
+
+export const erpDocumentsRoutes: AreaPlugin = async () => {};

@@ -1,0 +1,4 @@
+/** The medical records behind the ERP backend's proxy. */
+export class MedicineRecordsState {
+  reset(): void {}
+}

@@ -1,0 +1,4 @@
+/** Records of the data platform behind the gateway. */
+export class PlatformState {
+  reset(): void {}
+}
