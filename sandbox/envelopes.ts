@@ -22,8 +22,8 @@ export function cabinetOk<T>(body: T): CabinetEnvelope<T> {
 }
 
 /** A cabinet-style failure: the app's request layer turns it into a rejection. */
-export function cabinetError(message: string): CabinetEnvelope<{ message: string }> {
-  return { status: 'ERROR', body: { message } };
+export function cabinetError(message: string): CabinetEnvelope<{ userMessage: string }> {
+  return { status: 'ERROR', body: { userMessage: message } };
 }
 
 export interface MedicalProxyAnswer<T> {

@@ -13,7 +13,7 @@ import { filesRoutes } from './routes/files';
 import { gatewayRoutes } from './routes/gateway';
 import { parkingRoutes } from './routes/parking';
 import { recaptchaRoutes } from './routes/recaptcha';
-import { testControlRoutes } from './routes/testControl';
+import { faultHook, testControlRoutes } from './routes/testControl';
 import { SandboxState } from './state';
 
 export { SandboxState } from './state';
@@ -83,11 +83,33 @@ async function corsHook(request: FastifyRequest, reply: FastifyReply): Promise<v
   }
 }
 
+/**
+ * The app sends "Content-Type: application/json" on every request, also on a DELETE or POST
+ * without a body, as the city's backends accept; Fastify's own parser would refuse those.
+ */
+function acceptEmptyJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text as string));
+    } catch (error) {
+      (error as Error & { statusCode?: number }).statusCode = 400;
+      done(error as Error, undefined);
+    }
+  });
+}
+
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const state = options.state ?? new SandboxState();
   const app = Fastify({ logger: options.logger ? loggerOptions : false });
   app.decorate('sandboxState', state);
   app.addHook('onRequest', corsHook);
+  app.addHook('onRequest', faultHook(state));
+  acceptEmptyJson(app);
 
   for (const [prefix, plugin] of AREAS) {
     await app.register(plugin, { prefix, state });

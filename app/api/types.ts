@@ -7,6 +7,23 @@ export type RecordId = number | string;
 /** A single cell or attribute value. */
 export type ScalarValue = string | number | boolean | null;
 
+// ---- Answer envelopes ----
+
+/**
+ * The cabinet API's answer form, also used by the gateway's canteen menu and the file service.
+ * An "ERROR" status never reaches a caller: the request layer turns it into a rejection.
+ */
+export interface CabinetEnvelope<T = unknown> {
+  /** "OK" on success. */
+  status: string;
+  body: T;
+}
+
+/** An HTTP 200 answer whose text is not JSON, as the request layer hands it on. */
+export interface PlainTextAnswer {
+  rawString: string;
+}
+
 // ---- Account and profile ----
 
 /** The signed-in user's account at the authentication service. */
@@ -20,6 +37,12 @@ export interface Account {
   notifyType?: string;
   /** Channel code for other messages. */
   messengerType?: string;
+}
+
+/** The answer of the token request and of the registration; other fields are not read. */
+export interface TokenResponse {
+  access_token: string;
+  refresh_token: string;
 }
 
 /** Profile fields read from the user's profile row on the data platform. */
@@ -55,6 +78,23 @@ export type SelectRow = Record<string, ScalarValue | undefined>;
 export interface SelectResult {
   columns: SelectColumn[];
   data: SelectRow[];
+}
+
+/** Matches rows whose cell in the column with this `key` contains `filterText`. */
+export interface SelectFilter {
+  /** An empty date range. */
+  date: Record<string, never>;
+  filterText: string;
+  key: string;
+}
+
+/** The body of a select execution, signed in or public. */
+export interface SelectExecuteBody {
+  selectId: RecordId;
+  limit: number;
+  /** 0 is the first page. */
+  page: number;
+  filters?: SelectFilter[];
 }
 
 /** A file held by a file attribute; `code` is the file service's code. */
@@ -267,4 +307,103 @@ export interface Patient {
     clinical_contraindication_text?: string;
     drug_intolerance_text?: string;
   };
+}
+
+/** A query parameter of the medical records service. */
+export type MedicalQueryValue = string | number | boolean;
+
+/** The body sent to the ERP backend's medicine proxy, which forwards it to the records service. */
+export interface MedicalProxyRequest {
+  /** A records-service path; placeholders stand literally, e.g. "/v2/patient/${patientId}". */
+  path: string;
+  /** Placeholder values, each already encoded as a path segment. */
+  pathParams: Record<string, RecordId>;
+  getParams?: Record<string, MedicalQueryValue>;
+  /** Absent for GET. */
+  method?: 'POST' | 'DELETE';
+  requestBody?: Record<string, unknown>;
+}
+
+export interface NamedEntry {
+  name?: string;
+}
+
+export interface MedicalAddress {
+  display_text?: string;
+}
+
+export interface MedicalDivision {
+  full_name?: string;
+  address?: MedicalAddress;
+}
+
+export interface MedicalInstitutionRef {
+  full_name?: string;
+}
+
+export interface DoctorJob {
+  id: RecordId;
+  institution?: MedicalInstitutionRef;
+  division?: MedicalDivision;
+}
+
+export interface Doctor {
+  id: RecordId;
+  full_name?: string;
+  /** Picture address. */
+  photo?: string;
+  specializations?: NamedEntry[];
+  /** The booking wizard takes the job whose `id` is the chosen slot's `job_id`. */
+  jobs?: DoctorJob[];
+  /** The first one is shown. */
+  contacts?: PatientContact[];
+}
+
+export interface VisitDrug {
+  name?: string;
+  form?: string;
+  /** How to take it. */
+  signa?: string;
+  recipe?: { typeName?: string };
+}
+
+export interface Visit {
+  id: RecordId;
+  /** "YYYY-MM-DD". */
+  date?: string;
+  doctor?: { full_name?: string; specializations?: NamedEntry[] };
+  diagnoses?: NamedEntry[];
+  drugs?: VisitDrug[];
+}
+
+/** A booked doctor appointment; fields beyond these are kept as the service sends them. */
+export interface Appointment {
+  id: RecordId;
+  /** "YYYY-MM-DD". */
+  work_date?: string;
+  /** "HH:mm". */
+  time_from?: string;
+  time_to?: string;
+  /** True when the user may cancel it. */
+  cancelable?: boolean;
+  institution?: MedicalInstitutionRef;
+  division?: MedicalDivision;
+  doctor?: { full_name?: string };
+  [field: string]: unknown;
+}
+
+/** A schedule entry whose status is "FREE". */
+export interface FreeSlot {
+  status: 'FREE';
+  /** ISO 8601 date-time of the slot's start. */
+  datetime: string;
+  /** The doctor's job the slot belongs to. */
+  job_id?: RecordId;
+}
+
+/** A free slot of one day, with its start in the phone's local time. */
+export interface DaySlot {
+  /** "HH:mm". */
+  time: string;
+  schedule: FreeSlot;
 }

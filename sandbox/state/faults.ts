@@ -1,4 +1,84 @@
-/** Faults that tests ask the sandbox to inject into its answers. */
+/**
+ * How the sandbox should misbehave on one path. A fault without `status`, `text`, `body` or
+ * `probe` only delays the real answer.
+ */
+export interface RouteFault {
+  /** The exact path, without the query string. */
+  path: string;
+  /** Only for this method; every method when absent. */
+  method?: string;
+  /** Waits this long before answering (or before handing over to the real route). */
+  delayMs?: number;
+  /** Answers with this status instead of the real route. */
+  status?: number;
+  /** The JSON body of that answer. */
+  body?: unknown;
+  /** A text body (sent as text/plain) instead of JSON. */
+  text?: string;
+  /**
+   * Answers with what the request looked like: {method, query, authorized, userId}. "user"
+   * first checks the bearer token like a real endpoint (401 when missing or expired).
+   */
+  probe?: 'open' | 'user';
+  /** How many requests it applies to; every one until cleared when absent. */
+  times?: number;
+}
+
+export interface PathCount {
+  count: number;
+  /** How many of them carried an Authorization header. */
+  withAuthorization: number;
+}
+
+/** Faults that tests ask the sandbox to inject into its answers, and what it has seen. */
 export class FaultState {
-  reset(): void {}
+  /** Refuse this many of the next refresh-token grants, as for an expired refresh token. */
+  refuseRefreshGrants = 0;
+  private routes: RouteFault[] = [];
+  private readonly seen = new Map<string, PathCount>();
+
+  reset(): void {
+    this.refuseRefreshGrants = 0;
+    this.routes = [];
+    this.seen.clear();
+  }
+
+  addRoute(fault: RouteFault): void {
+    // The newest fault for a path wins.
+    this.routes.unshift({ ...fault });
+  }
+
+  /** The fault for this request, if any; counts one use of it. */
+  take(method: string, path: string): RouteFault | undefined {
+    const index = this.routes.findIndex(
+      (fault) => fault.path === path && (!fault.method || fault.method.toUpperCase() === method),
+    );
+    const fault = this.routes[index];
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.routes.splice(index, 1);
+    }
+    return fault;
+  }
+
+  record(path: string, hadAuthorization: boolean): void {
+    const count = this.seen.get(path) ?? { count: 0, withAuthorization: 0 };
+    count.count += 1;
+    if (hadAuthorization) count.withAuthorization += 1;
+    this.seen.set(path, count);
+  }
+
+  countFor(path: string): PathCount {
+    return { ...(this.seen.get(path) ?? { count: 0, withAuthorization: 0 }) };
+  }
+
+  counts(): Record<string, PathCount> {
+    return Object.fromEntries([...this.seen].map(([path, count]) => [path, { ...count }]));
+  }
+
+  /** Drops the route faults, the refusals and the counts; leaves users and tokens alone. */
+  clear(): void {
+    this.reset();
+  }
 }

@@ -1,4 +1,167 @@
-/** Records of the data platform behind the gateway. */
+import fs from 'fs';
+import path from 'path';
+
+const SEED_DIR = path.join(__dirname, '..', 'seed');
+
+export type Cell = string | number | boolean | null;
+
+export interface PlatformColumn {
+  key: string;
+  columnAlias: string;
+  /** "0" for the row-id column. */
+  attrId: string;
+  uiName: string;
+  type: string;
+  work: string[];
+  orderNum: number;
+  /** A computed cell: the non-empty values of these attributes joined by blanks (a full name). */
+  joinOf?: string[];
+}
+
+export interface PlatformSelect {
+  selectId: string;
+  objectId: string;
+  /** Each user sees only the rows that user owns (the profile select). */
+  perUser?: boolean;
+  /** Guests may execute it through the ERP's public select. */
+  isPublic?: boolean;
+  columns: PlatformColumn[];
+}
+
+export interface PlatformRow {
+  rowId: number;
+  objectId: string;
+  ownerId?: number;
+  name?: string;
+  /** Cells by attribute id. */
+  values: Record<string, Cell>;
+}
+
+export interface PlatformForm {
+  formId: string;
+  objectId: string;
+  attributes: { attrId: number; name: string }[];
+}
+
+export interface PlatformDocument {
+  id: string;
+  name: string;
+  isPublic?: boolean;
+  /** The page tree as JSON text. */
+  jsonData: string;
+}
+
+/** A select execution's body as the sandbox reads it; anything may be missing. */
+export interface SelectBody {
+  limit?: unknown;
+  page?: unknown;
+  filters?: unknown;
+}
+
+type SelectFilterBody = { key?: unknown; filterText?: unknown } | null;
+
+export interface SelectAnswer {
+  columns: Omit<PlatformColumn, 'joinOf'>[];
+  data: Record<string, Cell>[];
+}
+
+export type PlatformOperation = 'select' | 'newInstance' | 'byForm' | 'write' | 'list';
+
+export interface PlatformCall {
+  operation: PlatformOperation;
+  userId?: number;
+  /** The body, or the query of a GET, as the sandbox received it. */
+  received: unknown;
+}
+
+function readList<T>(file: string): T[] {
+  const value: unknown = JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8'));
+  if (!Array.isArray(value)) throw new Error(`sandbox seed ${file} must hold a JSON list`);
+  return value as T[];
+}
+
+const FIRST_NEW_ROW_ID = 50001;
+
+/** Records of the data platform behind the gateway, and the ERP's documents described by it. */
 export class PlatformState {
-  reset(): void {}
+  selects = new Map<string, PlatformSelect>();
+  forms = new Map<string, PlatformForm>();
+  rows: PlatformRow[] = [];
+  documents = new Map<string, PlatformDocument>();
+  /** Every platform call in order of arrival, for tests that check what the app sent. */
+  calls: PlatformCall[] = [];
+  private nextRowId = FIRST_NEW_ROW_ID;
+
+  reset(): void {
+    const selects = readList<PlatformSelect>('platform-selects.json');
+    this.selects = new Map(selects.map((select) => [select.selectId, select]));
+    const forms = readList<PlatformForm>('platform-forms.json');
+    this.forms = new Map(forms.map((form) => [form.formId, form]));
+    this.rows = readList<PlatformRow>('platform-rows.json');
+    const documents = readList<PlatformDocument>('platform-documents.json');
+    this.documents = new Map(documents.map((doc) => [doc.id, doc]));
+    this.calls = [];
+    this.nextRowId = FIRST_NEW_ROW_ID;
+  }
+
+  record(call: PlatformCall): void {
+    this.calls.push(call);
+  }
+
+  callsOf(operation: PlatformOperation): PlatformCall[] {
+    return this.calls.filter((call) => call.operation === operation);
+  }
+
+  addRow(row: Omit<PlatformRow, 'rowId'> & { rowId?: number }): PlatformRow {
+    const stored: PlatformRow = { ...row, rowId: row.rowId ?? this.nextRowId++ };
+    this.rows.push(stored);
+    return stored;
+  }
+
+  rowsOf(objectId: string, ownerId?: number): PlatformRow[] {
+    return this.rows.filter(
+      (row) => row.objectId === objectId && (ownerId === undefined || row.ownerId === ownerId),
+    );
+  }
+
+  findRow(rowId: unknown): PlatformRow | undefined {
+    return this.rows.find((row) => String(row.rowId) === String(rowId));
+  }
+
+  cell(row: PlatformRow, column: PlatformColumn): Cell {
+    if (column.joinOf) {
+      const parts = column.joinOf.map((attrId) => row.values[attrId]);
+      return parts.filter((part) => part !== null && part !== undefined && part !== '').join(' ');
+    }
+    if (column.attrId === '0') return row.rowId;
+    return row.values[column.attrId] ?? null;
+  }
+
+  /** One page of a select: its columns and, per row, the cells by column alias. */
+  execute(select: PlatformSelect, body: SelectBody, userId: number | undefined): SelectAnswer {
+    let rows = this.rowsOf(select.objectId, select.perUser ? (userId ?? -1) : undefined);
+    const filters = Array.isArray(body.filters) ? (body.filters as SelectFilterBody[]) : [];
+    for (const filter of filters) {
+      const column = select.columns.find((candidate) => candidate.key === filter?.key);
+      const text = String(filter?.filterText ?? '').toLowerCase();
+      if (!column || text === '') continue;
+      rows = rows.filter((row) =>
+        String(this.cell(row, column) ?? '')
+          .toLowerCase()
+          .includes(text),
+      );
+    }
+    const limit = Number(body.limit) > 0 ? Number(body.limit) : rows.length;
+    const page = Number(body.page) > 0 ? Number(body.page) : 0;
+    const data = rows
+      .slice(page * limit, page * limit + limit)
+      .map((row) =>
+        Object.fromEntries(
+          select.columns.map((column) => [column.columnAlias, this.cell(row, column)]),
+        ),
+      );
+    // The app must not come to rely on how the sandbox computes cells.
+    const columns = select.columns.map(({ joinOf: _joinOf, ...column }) => column);
+    return { columns, data };
+  }
 }

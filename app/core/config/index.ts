@@ -10,6 +10,8 @@ export interface EndpointSet {
   parkingApiUrl: string;
   recaptchaSite: string;
   recaptchaSiteKey: string;
+  /** The city's fine-payment service: reached through `request`, but never given the token. */
+  finePaymentApiUrl: string;
 }
 
 export interface WeatherConfig {
@@ -33,6 +35,8 @@ export interface AppConfig extends EndpointSet {
   apiPath: { cabinetAssetsPath: string };
   regex: { mobilePhone: RegExp; cyrillicAlpha: RegExp };
   weather: WeatherConfig;
+  /** Decimal-degree texts of the default centre of the park-point search. */
+  parkingSearchCenter: { lat: string; lon: string };
 }
 
 const stripSlash = (url: string): string => url.replace(/\/+$/, '');
@@ -47,6 +51,7 @@ export const PRODUCTION_ENDPOINTS: Readonly<EndpointSet> = Object.freeze({
   parkingApiUrl: stripSlash(buildSettings.parkingApiUrl),
   recaptchaSite: `${stripSlash(buildSettings.recaptchaSite)}/`,
   recaptchaSiteKey: buildSettings.recaptchaSiteKey,
+  finePaymentApiUrl: stripSlash(buildSettings.finePaymentApiUrl),
 });
 
 /** Every base on the local sandbox backend, one path prefix per backend area. */
@@ -62,6 +67,7 @@ export function testEndpoints(origin: string): Readonly<EndpointSet> {
     parkingApiUrl: `${base}/parking`,
     recaptchaSite: `${base}/recaptcha/`,
     recaptchaSiteKey: buildSettings.recaptchaSiteKey,
+    finePaymentApiUrl: `${base}/fines`,
   });
 }
 
@@ -103,6 +109,7 @@ export const APP_CONFIG: Readonly<AppConfig> = deepFreeze({
     cyrillicAlpha: /^[а-яА-ЯіІїЇґҐёЁєЄ]+$/,
   },
   weather: { ...weatherConfig },
+  parkingSearchCenter: { lat: buildSettings.parkingCenterLat, lon: buildSettings.parkingCenterLon },
 });
 
 /** Chooses the test or production record ids of the data platform; false in the shipped app. */

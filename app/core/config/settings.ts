@@ -52,7 +52,22 @@ export const buildSettings = {
     ].join('-'),
   ),
 
+  // The city's fine-payment service; it is not one of the app's backends and gets no token.
+  finePaymentApiUrl: pick(process.env.EXPO_PUBLIC_FINE_PAYMENT_API_URL, 'https://pay.tarnel.city'),
+
+  // The store-review account and the registration password are never built in: each comes
+  // from the build's environment, and the review login stays off while any part is empty.
+  reviewLoginPhone: process.env.EXPO_PUBLIC_REVIEW_LOGIN_PHONE ?? '',
+  reviewLoginInn: process.env.EXPO_PUBLIC_REVIEW_LOGIN_INN ?? '',
+  reviewLoginPassword: process.env.EXPO_PUBLIC_REVIEW_LOGIN_PASSWORD ?? '',
+  reviewLoginRecaptchaToken: process.env.EXPO_PUBLIC_REVIEW_LOGIN_RECAPTCHA_TOKEN ?? '',
+  registrationPassword: process.env.EXPO_PUBLIC_REGISTRATION_PASSWORD ?? '',
+
   weatherKey: pick(process.env.EXPO_PUBLIC_WEATHER_KEY, '0000000000000000000000000000000'),
   weatherLat: pick(process.env.EXPO_PUBLIC_WEATHER_LAT, '49.5535'),
   weatherLon: pick(process.env.EXPO_PUBLIC_WEATHER_LON, '25.5948'),
+
+  // The centre of the window in which the parking map asks for park points.
+  parkingCenterLat: pick(process.env.EXPO_PUBLIC_PARKING_CENTER_LAT, '49.5535'),
+  parkingCenterLon: pick(process.env.EXPO_PUBLIC_PARKING_CENTER_LON, '25.5948'),
 } as const;

@@ -147,6 +147,17 @@ describe('navigation functions', () => {
     expect(where().stack).toEqual(['HomeScreen', 'VodafoneSuccessCode']);
   });
 
+  test('in the selected tab an inner screen that is open is returned to, not pushed again', () => {
+    renderTabs();
+    act(() => navigate('NewsScreen'));
+    act(() => navigate('WeatherScreen'));
+    act(() =>
+      navigateWithSpecificStack('Головна', { screen: 'NewsScreen', params: { tags: ['a'] } }),
+    );
+    expect(where().stack).toEqual(['HomeScreen', 'NewsScreen']);
+    expect(topParams()).toEqual({ tags: ['a'] });
+  });
+
   test('a tab opened on a screen starts at its first screen the next time', () => {
     renderTabs();
     press('Сервіси');

@@ -39,6 +39,14 @@ function focusedStackRouteNames(): readonly string[] {
 export function navigateWithSpecificStack(name: string, params?: RouteParams): void {
   logger.log('navigateWithSpecificStack called', { name });
   if (!navigationRef.isReady()) return;
+  const nested = params?.screen;
+  if (typeof nested === 'string' && getActiveRoute(navigationRef.getRootState())?.name === name) {
+    // In the selected tab the inner screen is an unkeyed request of its own stack; the nested
+    // form would push a second copy of a screen that is already open.
+    const inner = params?.params as RouteParams;
+    navigationRef.dispatch(CommonActions.navigate(nested, inner, { pop: true }));
+    return;
+  }
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 

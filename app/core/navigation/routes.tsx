@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { NeedToAuthFullScreen } from '../../screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '../../screens/common/PlaceholderScreen';
+import { ServicesScreen } from '../../screens/home/ServicesScreen';
 import { SECTION_ROUTES } from './routeNames';
 
 export interface RouteEntry {
@@ -15,12 +17,12 @@ const plain = (title: string, testID?: string) => placeholderScreen(title, testI
 
 const screens = {
   HomeScreen: plain('Головна', 'home-screen'),
-  ServicesScreen: plain('Сервіси', 'services-screen'),
+  ServicesScreen,
   DocumentsScreen: plain('Документи', 'documents-screen'),
   DocumentsInfoScreen: plain('Про документи'),
   SettingsScreen: plain('Акаунт', 'settings-screen'),
   AuthScreen: plain('Вхід', 'auth-screen'),
-  NeedToAuthFullScreen: plain('Потрібна авторизація'),
+  NeedToAuthFullScreen,
   VodafoneSuccessCode: plain('Промокод'),
   VodafoneInfo: plain('Промокод для студентів'),
   DocumentDetailScreen: plain('Документ'),

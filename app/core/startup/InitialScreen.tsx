@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BorderlessButton } from '../../ui/BorderlessButton';
 import { CText } from '../../ui/CText';
 import { Colors, Constants } from '../../ui/theme';
+import { log } from '../logger';
 import { HeaderCityIcon } from '../navigation/header/HeaderCityIcon';
 import { appState } from '../stores';
 import { runStartupTasks, refreshAccount } from './startupTasks';
@@ -28,14 +29,20 @@ export function InitialScreen() {
       hideLater(HIDE_OFFLINE_AFTER_MS);
       return;
     }
-    refreshAccount().then(
-      () => hideLater(HIDE_AFTER_MS),
-      () => {
-        setLoading(false);
-        setShowError(true);
-        hideLater(HIDE_AFTER_MS);
-      },
-    );
+    // Started inside a promise so that even a synchronous throw ends in the error view.
+    Promise.resolve()
+      .then(refreshAccount)
+      .then(
+        () => hideLater(HIDE_AFTER_MS),
+        (error: unknown) => {
+          log('refreshing the account at start-up failed', {
+            message: error instanceof Error ? error.message : undefined,
+          });
+          setLoading(false);
+          setShowError(true);
+          hideLater(HIDE_AFTER_MS);
+        },
+      );
   };
 
   useEffect(() => {

@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { installNodeFetch, startSandbox, type RunningSandbox } from '../../jest/sandbox';
+import { signInForTest } from '../../jest/session';
+import { accountState } from '../core/stores';
+// The registry first: loading a client on its own would meet the registries half-built.
+import { apiRegistry } from './apiRegistry';
+
+installNodeFetch();
+
+const api = apiRegistry.accountApi;
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox.state.resetState();
+  accountState.clear();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the current user carries _status "OK" and the channels', async () => {
+  const user = await signInForTest('380671112233');
+  await expect(api.getUser()).resolves.toEqual({
+    _status: 'OK',
+    id: user.id,
+    uuid: user.uuid,
+    phone: user.phone,
+    notifyType: 'SMS',
+    messengerType: 'TARNEL_APP',
+  });
+});
+
+describe('channels', () => {
+  test('every offered channel is copied with chosenType set to its type', async () => {
+    await signInForTest();
+    const { userNotifyTypeDtoList } = await api.getNotifyTypeForUser();
+    expect(userNotifyTypeDtoList).toEqual(
+      ['TELEGRAM', 'VIBER', 'SMS', 'TARNEL_APP'].map((type) => ({ type, chosenType: type })),
+    );
+  });
+
+  test.each([
+    ['no notifyTypes', {}],
+    ['notifyTypes that is not a list', { notifyTypes: 'SMS' }],
+  ])('an answer with %s gives an empty list', async (_name, body) => {
+    await signInForTest();
+    sandbox.state.faults.addRoute({ path: '/auth-public-v2/notify-type', method: 'GET', body });
+    await expect(api.getNotifyTypeForUser()).resolves.toEqual({ userNotifyTypeDtoList: [] });
+  });
+
+  test('choosing channels changes the account', async () => {
+    await signInForTest();
+    await api.setNotifyTypeForUser({ chosenType: 'VIBER' });
+    await api.setMessengerTypeForUser({ messengerType: 'TELEGRAM' });
+    await expect(api.getUser()).resolves.toMatchObject({
+      notifyType: 'VIBER',
+      messengerType: 'TELEGRAM',
+    });
+  });
+});
+
+test('deleting the user removes the account at the authentication service', async () => {
+  const user = await signInForTest();
+  await apiRegistry.authApi.deleteUser();
+  expect(sandbox.state.auth.userById(user.id)).toBeUndefined();
+});

@@ -1,0 +1,152 @@
+import { APP_CONFIG } from '../core/config';
+import { request } from '../core/network';
+import { pathSegment as id } from './pathSegment';
+import type { ParkPoint, ParkTariff, RecordId } from './types';
+
+// The fixed height and width, in degrees, of the window the park-point search covers.
+const LAT_DELTA = 0.36957802122777395;
+const LON_DELTA = 0.4347652941942215;
+
+export interface InitSessionBody {
+  durationMin: number;
+  parkPointId: number;
+  plate: string;
+  phone: string;
+}
+
+export interface InitSessionAnswer {
+  id: RecordId;
+  /** Hryvnia. */
+  price: number;
+}
+
+/** At most one way to pay; with none the backend answers with its web form. */
+export interface PaySessionBody {
+  id: RecordId;
+  payWithSavedCardId?: RecordId | null;
+  applePayData?: unknown;
+  googlePayData?: unknown;
+}
+
+export interface PaySessionAnswer {
+  id?: RecordId;
+  paymentForm?: string;
+}
+
+export interface CreateSubscriptionBody {
+  phone: string;
+  templateId: RecordId;
+  plate: string;
+  /** ISO 8601. */
+  startDate: string;
+  withBinance: boolean;
+  applePayData?: unknown;
+  googlePayData?: unknown;
+}
+
+export interface PaymentFormAnswer {
+  /** The address of the payment web form. */
+  paymentForm: string;
+}
+
+export interface SearchCenter {
+  lat?: number | string;
+  lon?: number | string;
+}
+
+/** Parking: the operator's points, tariffs and vehicle look-up, and the ERP's parking records. */
+export class ParkingApi {
+  private readonly parkingUrl = APP_CONFIG.parkingApiUrl;
+  private readonly erpUrl = APP_CONFIG.erpApiUrl;
+
+  findVehicle(plate: string): Promise<unknown> {
+    return request(`${this.parkingUrl}/vehicle/find`, 'GET', { plate });
+  }
+
+  getParkPointsLightVersion({ lat, lon }: SearchCenter = {}): Promise<ParkPoint[]> {
+    const center = APP_CONFIG.parkingSearchCenter;
+    return request<ParkPoint[]>(`${this.parkingUrl}/park-point/light/search`, 'GET', {
+      lat: lat ?? center.lat,
+      lon: lon ?? center.lon,
+      latDelta: LAT_DELTA,
+      lonDelta: LON_DELTA,
+    });
+  }
+
+  getAllTariffs(): Promise<ParkTariff[]> {
+    return request<ParkTariff[]>(`${this.parkingUrl}/park-tariff/active`);
+  }
+
+  initSession(body: InitSessionBody): Promise<InitSessionAnswer> {
+    return request<InitSessionAnswer>(`${this.erpUrl}/parking/sessions/init`, 'POST', body);
+  }
+
+  paySession(body: PaySessionBody): Promise<PaySessionAnswer> {
+    return request<PaySessionAnswer>(`${this.erpUrl}/parking/sessions/pay`, 'POST', body);
+  }
+
+  async closeSession(sessionId: RecordId): Promise<unknown> {
+    return request(`${this.erpUrl}/parking/sessions/${id(sessionId)}/close`, 'POST');
+  }
+
+  getMySessions(phone: string): Promise<unknown[]> {
+    return request<unknown[]>(`${this.erpUrl}/parking/sessions/my`, 'GET', { phone });
+  }
+
+  getSubscriptionTemplates(): Promise<unknown[]> {
+    return request<unknown[]>(`${this.erpUrl}/parking/subscriptions/templates`);
+  }
+
+  getMySubscription(): Promise<unknown[]> {
+    return request<unknown[]>(`${this.erpUrl}/parking/subscriptions/my`);
+  }
+
+  createSubscription(body: CreateSubscriptionBody): Promise<PaymentFormAnswer> {
+    return request<PaymentFormAnswer>(`${this.erpUrl}/parking/subscriptions`, 'POST', body);
+  }
+
+  getFines(): Promise<unknown[]> {
+    return request<unknown[]>(`${this.erpUrl}/parking/fines`);
+  }
+
+  getUserEvacuations(): Promise<unknown[]> {
+    return request<unknown[]>(`${this.erpUrl}/parking/fines/evacuations`);
+  }
+
+  searchEvacuations(plate: string): Promise<unknown[]> {
+    return request<unknown[]>(`${this.erpUrl}/parking/fines/evacuations/search`, 'GET', {
+      plate,
+    });
+  }
+
+  fetchVehicle(): Promise<unknown[]> {
+    return request<unknown[]>(`${this.erpUrl}/vehicles`);
+  }
+
+  addVehicle(vehicle: object): Promise<unknown> {
+    return request(`${this.erpUrl}/vehicles`, 'POST', vehicle);
+  }
+
+  async editVehicle(vehicleId: RecordId, vehicle: object): Promise<unknown> {
+    return request(`${this.erpUrl}/vehicles/${id(vehicleId)}`, 'PUT', vehicle);
+  }
+
+  async deleteVehicle(vehicleId: RecordId): Promise<unknown> {
+    return request(`${this.erpUrl}/vehicles/${id(vehicleId)}`, 'DELETE');
+  }
+
+  getSavedCard(): Promise<unknown[]> {
+    return request<unknown[]>(`${this.erpUrl}/parking/cards`);
+  }
+
+  addSavedCard(): Promise<PaymentFormAnswer> {
+    return request<PaymentFormAnswer>(`${this.erpUrl}/parking/cards`, 'POST');
+  }
+
+  async deleteSavedCard(cardId: RecordId): Promise<unknown> {
+    return request(`${this.erpUrl}/parking/cards/${id(cardId)}`, 'DELETE');
+  }
+}
+
+/** The parking screens' session conversion lives here; it arrives together with them. */
+export const parkingAdapter = Object.freeze({});

@@ -1,0 +1,82 @@
+// Small readers for untrusted answers: each gives the value in the expected form, or undefined
+// when the value has another form. None of them throws.
+import type { RecordId } from '../types';
+
+export type Reader<T> = (value: unknown) => T | undefined;
+
+const { isArray } = Array;
+const { isFinite } = Number;
+const { hasOwn } = Object;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !isArray(value);
+
+/** Texts as they are; numbers as their text (codes and dates sometimes arrive as numbers). */
+export const readText: Reader<string> = (value) =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && isFinite(value)
+      ? String(value)
+      : undefined;
+
+export const readId: Reader<RecordId> = (value) =>
+  (typeof value === 'number' && isFinite(value)) || (typeof value === 'string' && value !== '')
+    ? value
+    : undefined;
+
+export const readBoolean: Reader<boolean> = (value) =>
+  typeof value === 'boolean' ? value : undefined;
+
+export const readNumber: Reader<number> = (value) =>
+  typeof value === 'number' && isFinite(value) ? value : undefined;
+
+/** The elements that read well; anything but a list gives an empty list. */
+export function listOf<T>(value: unknown, read: Reader<T>): T[] {
+  if (!isArray(value)) return [];
+  const list: T[] = [];
+  for (const element of value) {
+    const entry = read(element);
+    if (entry !== undefined) list.push(entry);
+  }
+  return list;
+}
+
+/** A list field: the elements that read well; a field that is not a list is dropped. */
+export const readList =
+  <T>(read: Reader<T>): Reader<T[]> =>
+  (value) =>
+    isArray(value) ? listOf(value, read) : undefined;
+
+// Index signatures ("other fields are kept") have no reader of their own.
+type KnownKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+
+export type Readers<T> = { [K in KnownKeys<T>]-?: Reader<NonNullable<T[K]>> };
+
+/**
+ * A record reader: every field named in `readers` is read and dropped when malformed; the
+ * fields the app does not read are kept as the server sent them. `required` fields must read.
+ */
+export function readRecord<T extends object>(
+  readers: Readers<T>,
+  required: readonly KnownKeys<T>[] = [],
+): Reader<T> {
+  const fields = Object.keys(readers) as KnownKeys<T>[];
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const record: Record<string, unknown> = { ...value };
+    for (const field of fields) {
+      const key = field as string;
+      if (!hasOwn(value, key)) continue;
+      const read = readers[field] as Reader<unknown>;
+      const fieldValue = read(value[key]);
+      if (fieldValue === undefined) delete record[key];
+      else record[key] = fieldValue;
+    }
+    for (const field of required) {
+      if (record[field as string] === undefined) return undefined;
+    }
+    return record as T;
+  };
+}

@@ -1,0 +1,256 @@
+import { APP_CONFIG } from '../config';
+import { log } from '../logger';
+import { accountState } from '../stores';
+import { showError } from '../utils/toast';
+import { serviceRegistry } from '../../services/serviceRegistry';
+import { classifyAnswer, parseAnswerText } from './classify';
+import { asRequestError, isRequestError, requestError, withoutQuery } from './errors';
+import { isRecord, toQueryString } from './queryString';
+import { currentSession, markSessionEnded } from './renewal';
+import { isOwnBackend } from './tokenScope';
+import { showTooManyRequests } from './tooManyRequests';
+
+export { isRequestError, type RequestError } from './errors';
+export type { ResponseEnvelope } from './classify';
+export { requestWithProgress } from './upload';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export const SESSION_EXPIRED_TOAST = 'Сесія застаріла. Потрібно авторизуватись повторно';
+export const TIMEOUT_MESSAGE = 'Timeout error';
+
+let timeoutOverride: number | null = null;
+
+/** Lets tests wait less than the real time-out; null restores `APP_CONFIG.apiTimeout`. */
+export function setRequestTimeoutForTests(ms: number | null): void {
+  timeoutOverride = ms;
+}
+
+interface Call {
+  url: string;
+  method: HttpMethod;
+  body: unknown;
+  isRetry: boolean;
+  headers?: Record<string, string>;
+  /** False for requests that must never start a renewal or a sign-out. */
+  renew: boolean;
+  /** The session the caller's call started in. */
+  session: number;
+}
+
+function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === '';
+}
+
+function finalUrlOf(url: string, method: HttpMethod, body: unknown): string {
+  if (method !== 'GET' || isEmptyValue(body) || !isRecord(body)) return url;
+  return `${url}?${toQueryString(body)}`;
+}
+
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+/** The fetch options of one call, and the access token they carry, if any. */
+export function composeRequestModel(
+  method: HttpMethod,
+  body: unknown,
+  extraHeaders: Record<string, string> | undefined,
+  url: string,
+): { init: RequestInit; token: string | null } {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (extraHeaders) {
+    for (const [name, value] of Object.entries(extraHeaders)) setHeader(headers, name, value);
+  }
+
+  const held = accountState.accessToken;
+  let token: string | null = null;
+  if (!held) {
+    log('request without an access token');
+  } else if (isOwnBackend(url)) {
+    setHeader(headers, 'Authorization', `Bearer ${held}`);
+    token = held;
+  }
+  const init: RequestInit = { method, headers, credentials: 'include' };
+  if (method !== 'GET' && !isEmptyValue(body)) {
+    init.body = typeof body === 'string' ? body : JSON.stringify(body);
+  }
+  return { init, token };
+}
+
+function timedOut(url: string): never {
+  log(`request timed out ${withoutQuery(url)}`);
+  showError(TIMEOUT_MESSAGE);
+  throw requestError(0, url, 'timeout', TIMEOUT_MESSAGE);
+}
+
+function isTokenRequest(url: string): boolean {
+  return url.includes('/token/refresh') || url.includes('/oauth/token');
+}
+
+function isMedicalProxy(url: string): boolean {
+  return (
+    url.includes('api/medicine/proxy') ||
+    withoutQuery(url).startsWith(`${APP_CONFIG.erpApiUrl}/medicine/proxy`)
+  );
+}
+
+/** Ends the session once: later expired answers of the same session change nothing. */
+function signOut(session: number): void {
+  if (session !== currentSession()) return;
+  markSessionEnded();
+  showError(SESSION_EXPIRED_TOAST);
+  Promise.resolve()
+    .then(() => serviceRegistry.accountService.logout())
+    .catch((error: unknown) => log('sign-out failed', error));
+}
+
+async function renewAndRepeat<T>(
+  call: Call,
+  sentToken: string | null,
+  status: number,
+  url: string,
+): Promise<T> {
+  // Only our own backends see the token, so only they can make renewing it worthwhile.
+  if (!call.renew || !isOwnBackend(url)) throw requestError(status, url, 'token expired');
+  if (call.session !== currentSession()) throw requestError(status, url, 'session ended');
+  // A guest has no session to renew or end: the refusal only fails the request.
+  if (sentToken === null && !accountState.authenticated && !isTokenRequest(call.url)) {
+    throw requestError(status, url, 'not signed in');
+  }
+  if (call.isRetry || isTokenRequest(call.url)) {
+    signOut(call.session);
+    throw requestError(status, url, 'session expired');
+  }
+  const held = accountState.accessToken;
+  // A renewal that finished while this request was on its way already gave a new token.
+  if (!held || held === sentToken) {
+    log(`token renewal for ${withoutQuery(url)}`);
+    try {
+      await serviceRegistry.accountService.refreshToken();
+    } catch (error) {
+      log(`token renewal failed, ${withoutQuery(url)} is not repeated`);
+      throw requestError(isRequestError(error) ? error.status : 0, url, 'token renewal failed');
+    }
+    if (call.session !== currentSession()) throw requestError(status, url, 'session ended');
+  }
+  return send<T>({ ...call, isRetry: true });
+}
+
+async function send<T>(call: Call): Promise<T> {
+  const url = finalUrlOf(call.url, call.method, call.body);
+  const { init, token } = composeRequestModel(call.method, call.body, call.headers, url);
+  const path = withoutQuery(url);
+  log(`request ${call.method} ${path}`);
+
+  // The time-out aborts the transfer, so an answer that comes later reaches nobody.
+  const controller = new AbortController();
+  let expired = false;
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, timeoutOverride ?? APP_CONFIG.apiTimeout);
+  init.signal = controller.signal;
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch {
+    clearTimeout(timer);
+    if (expired) timedOut(url);
+    log(`network failure ${path}`);
+    throw requestError(0, url, 'network failure');
+  }
+  clearTimeout(timer);
+  if (expired) timedOut(url);
+  log(`response ${response.status} ${path}`);
+  if (response.status === 429) showTooManyRequests(response.url || url);
+
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    log(`reading the answer failed ${path}`);
+    throw requestError(response.status, url, 'unreadable answer');
+  }
+  const { value, isJson } = parseAnswerText(text);
+  if (!isJson) log(`answer is not JSON ${path}`);
+
+  // Read only for the few answers whose toast depends on them.
+  const outcome = classifyAnswer(response.status, value, {
+    url,
+    get accountId() {
+      return accountState.account?.id;
+    },
+    get isMedicalProxy() {
+      return isMedicalProxy(url);
+    },
+  });
+  if (outcome.kind === 'renew') return renewAndRepeat<T>(call, token, response.status, url);
+  if (outcome.kind === 'failure') {
+    if (outcome.toast !== undefined) showError(outcome.toast);
+    if (outcome.logLine) log(outcome.logLine);
+    throw outcome.error;
+  }
+  return (isEmptyValue(outcome.value) ? { status: 200, body: outcome.value } : outcome.value) as T;
+}
+
+function start<T>(call: Omit<Call, 'session'>): Promise<T> {
+  return send<T>({ ...call, session: currentSession() }).catch((error: unknown) => {
+    if (!isRequestError(error)) log(`request failed ${withoutQuery(call.url)}`, error);
+    throw asRequestError(call.url, 'failed', error);
+  });
+}
+
+/**
+ * Sends one JSON request to `url` and resolves with the parsed answer. Adds the bearer token
+ * for the app's own backends, gives up after the time-out, shows the error toasts, renews an
+ * expired token once and repeats. Rejects only with a `RequestError`.
+ */
+export function request<T = unknown>(
+  url: string,
+  method: HttpMethod = 'GET',
+  body?: unknown,
+  isRetry = false,
+  headers?: Record<string, string>,
+): Promise<T> {
+  return start<T>({ url, method, body, isRetry, headers, renew: true });
+}
+
+/**
+ * As `request`, but an expired token only fails the call: no renewal, no sign-out. For the
+ * calls the renewal and the sign-out make themselves.
+ */
+export function requestWithoutRenewal<T = unknown>(
+  url: string,
+  method: HttpMethod = 'GET',
+  body?: unknown,
+  headers?: Record<string, string>,
+): Promise<T> {
+  return start<T>({ url, method, body, isRetry: false, headers, renew: false });
+}
+
+export interface RequestV2Options {
+  url: string;
+  body?: unknown;
+  query?: Record<string, unknown> | null;
+  method?: HttpMethod;
+  isRetry?: boolean;
+}
+
+/** `request` for callers that keep the query apart from the body. */
+export function requestV2<T = unknown>({
+  url,
+  body,
+  query,
+  method = 'GET',
+  isRetry = false,
+}: RequestV2Options): Promise<T> {
+  const pairs = method === 'GET' && query ? toQueryString(query) : '';
+  return request<T>(pairs === '' ? url : `${url}?${pairs}`, method, body, isRetry);
+}

@@ -1,0 +1,77 @@
+import { APP_CONFIG } from '../config';
+
+interface Base {
+  origin: string;
+  /** The base's path without a trailing "/"; "" for a base at the origin's root. */
+  path: string;
+  /** Origin and path: the base as the URL parser would write it. */
+  root: string;
+}
+
+// The app's own backends. The fine-payment service and the reCAPTCHA page are reached too,
+// but they are not ours to authenticate against.
+const OWN_BASE_KEYS = [
+  'authApiUrl',
+  'authApiUrlPublicV2',
+  'cabinetApiUrl',
+  'cabinetApiUrlG',
+  'fileApiUrl',
+  'parkingApiUrl',
+  'erpApiUrl',
+] as const;
+
+function parse(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+function toBase(url: string): Base | null {
+  const parsed = parse(url);
+  if (!parsed || parsed.origin === 'null') return null;
+  const path = parsed.pathname.replace(/\/+$/, '');
+  return { origin: parsed.origin, path, root: `${parsed.origin}${path}` };
+}
+
+let cachedBases: readonly Base[] | null = null;
+
+function ownBases(): readonly Base[] {
+  cachedBases ??= OWN_BASE_KEYS.map((key) => toBase(APP_CONFIG[key])).filter(
+    (base): base is Base => base !== null,
+  );
+  return cachedBases;
+}
+
+// Parsing a URL costs tens of microseconds in the JS URL implementation the app runs on, which
+// is most of the request layer's own cost. A URL that begins with a base's exact serialized form
+// followed by "/" has that base's origin; if its path goes on without dots, percent signs,
+// backslashes or tabs and line breaks, no parsing step can move it out from under the base.
+const UNSAFE_PATH_CHARS = /[.%\\\t\n\r]/;
+
+function isPlainlyUnder(url: string, { root }: Base): boolean {
+  if (!url.startsWith(root)) return false;
+  if (url.length === root.length) return true;
+  if (url.charCodeAt(root.length) !== 47 /* "/" */) return false;
+  const end = url.search(/[?#]/);
+  return !UNSAFE_PATH_CHARS.test(url.slice(root.length, end === -1 ? undefined : end));
+}
+
+/**
+ * True when the URL addresses one of the app's own backends: the same origin (scheme, host and
+ * port) as a configured base, and a path at or below the base's path, compared segment by
+ * segment after the URL parser has resolved "." and ".." segments.
+ */
+export function isOwnBackend(url: string): boolean {
+  if (ownBases().some((base) => isPlainlyUnder(url, base))) return true;
+  const target = parse(url);
+  if (!target || target.username !== '' || target.password !== '') return false;
+  return ownBases().some(
+    (base) =>
+      base.origin === target.origin &&
+      (base.path === '' ||
+        target.pathname === base.path ||
+        target.pathname.startsWith(`${base.path}/`)),
+  );
+}

@@ -1,0 +1,20 @@
+import { showError } from '../utils/toast';
+
+const QUIET_MS = 3000;
+
+let visible = false;
+
+/** The last two "/"-separated pieces of the answer's URL, the last one with its query. */
+function shortPath(url: string): string {
+  return url.split('/').slice(-2).join('/');
+}
+
+/** One toast for a burst of HTTP 429 answers: at most one in any 3000 ms. */
+export function showTooManyRequests(answerUrl: string): void {
+  if (visible) return;
+  visible = true;
+  showError(`Занадто багато запитів на сервер ${shortPath(answerUrl)}`);
+  setTimeout(() => {
+    visible = false;
+  }, QUIET_MS);
+}

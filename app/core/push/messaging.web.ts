@@ -1,0 +1,22 @@
+// The browser build has no push messaging: no token, and topic calls only log.
+import { log } from '../logger';
+
+export async function getPushToken(): Promise<string | null> {
+  return null;
+}
+
+export async function getInstallationId(): Promise<string | null> {
+  return null;
+}
+
+export async function subscribeToTopic(topic: string): Promise<void> {
+  log('push topics are not available on the web', { topic });
+}
+
+export async function unsubscribeFromTopic(topic: string): Promise<void> {
+  log('push topics are not available on the web', { topic });
+}
+
+export async function deletePushToken(): Promise<void> {
+  log('no push token to delete on the web');
+}

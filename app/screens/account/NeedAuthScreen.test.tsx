@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { MainTabs } from '../../core/navigation/MainTabs';
+import { navigate, navigationRef } from '../../core/navigation/navigationRef';
+import { accountState } from '../../core/stores';
+import { NeedAuthScreen } from './NeedAuthScreen';
+
+const DEFAULT_TEXT = 'Для користування даною послугою авторизуйтесь в особистому кабінеті!';
+
+/** The selected tab and the route names of its stack, bottom first. */
+function where() {
+  const root = navigationRef.getRootState();
+  const tab = root?.routes[root.index];
+  return { tab: tab?.name, stack: (tab?.state?.routes ?? []).map((r) => r.name) };
+}
+
+/** The tabs, with a prompt laid over them as a screen of any tab would show it. */
+function renderApp(prompt?: ReactNode) {
+  return render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <MainTabs />
+      </NavigationContainer>
+      {prompt}
+    </>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  act(() => accountState.clear());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('NeedAuthScreen', () => {
+  test.each([undefined, ''])('infoText %j shows the default prompt', (infoText) => {
+    render(<NeedAuthScreen infoText={infoText} />);
+    expect(screen.getByText(DEFAULT_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Авторизуватись' })).toBeTruthy();
+  });
+
+  test("a caller's text replaces the default", () => {
+    render(<NeedAuthScreen infoText="Для паркування авторизуйтесь в додатку!" />);
+    expect(screen.getByText('Для паркування авторизуйтесь в додатку!')).toBeTruthy();
+    expect(screen.queryByText(DEFAULT_TEXT)).toBeNull();
+  });
+
+  test.each(['Головна', 'Сервіси', 'Документи'])(
+    'from the "%s" tab the button opens the sign-in screen of "Увійти"',
+    (tab) => {
+      renderApp(<NeedAuthScreen infoText="Для перегляду повідомлень увійдіть в систему" />);
+      fireEvent.press(screen.getByRole('button', { name: tab }));
+      expect(where().tab).toBe(tab);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Авторизуватись' }));
+      expect(where()).toEqual({ tab: 'Увійти', stack: ['AuthScreen'] });
+    },
+  );
+});
+
+describe('NeedToAuthFullScreen', () => {
+  test('the route shows the default prompt, whose button shows the sign-in screen', () => {
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Увійти' }));
+    act(() => navigate('NeedToAuthFullScreen'));
+    expect(where().stack).toEqual(['AuthScreen', 'NeedToAuthFullScreen']);
+    expect(screen.getByText(DEFAULT_TEXT)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Авторизуватись' }));
+    expect(where().tab).toBe('Увійти');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AuthScreen');
+  });
+});

@@ -1,0 +1,272 @@
+import { apiRegistry } from '../api/apiRegistry';
+import type { TokenRequest } from '../api/AuthApi';
+import type { Account, RecordId, TokenResponse } from '../api/types';
+import { APP_CONFIG } from '../core/config';
+import { buildSettings } from '../core/config/settings';
+import { log } from '../core/logger';
+import { clearWebViewCookies } from '../core/network/cookies';
+import { joinRenewal, markSessionEnded } from '../core/network/renewal';
+import { accountStorage } from '../core/storage/accountStorage';
+import { accountState, medicineState } from '../core/stores';
+import { loadUserInfoId, refreshUserInfo, tryToUpdateFromDeclaration } from './account/userInfo';
+import { registrationRecord, reviewLogin } from './signInRecords';
+import { serviceRegistry } from './serviceRegistry';
+
+/** At most one token renewal in this many milliseconds after the last successful one. */
+export const RENEWAL_GUARD_MS = 300000;
+
+const codeId = (phone: string): string => `CONFIRM_CODE_${phone}`;
+
+function hasUserId(id: RecordId | undefined | null): id is RecordId {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+function textField(answer: unknown, name: string): string | null {
+  if (answer === null || typeof answer !== 'object') return null;
+  const value = (answer as Record<string, unknown>)[name];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function readTokens(answer: unknown): { access: string; refresh: string | null } {
+  const access = textField(answer, 'access_token');
+  if (!access) throw new Error('the token answer holds no access token');
+  return { access, refresh: textField(answer, 'refresh_token') };
+}
+
+function clientFields(): Pick<TokenRequest, 'clientId' | 'clientClassifier'> {
+  return { clientId: APP_CONFIG.authClientId, clientClassifier: APP_CONFIG.authClientClassifier };
+}
+
+/** Sign-in, registration, the token lifecycle and sign-out; the current user and profile row. */
+export class AccountService {
+  private logoutInFlight: Promise<string> | null = null;
+
+  loginSendConfirmCode(phone: string, recaptchaToken: string): Promise<unknown> {
+    return apiRegistry.authApi.sendConfirmCode({ phone: `+${phone}`, recaptchaToken });
+  }
+
+  loginSendSms(phone: string, recaptchaToken: string): Promise<{ message?: string }> {
+    return apiRegistry.authApi.sendConfirmSmsCode({ phone: `+${phone}`, recaptchaToken });
+  }
+
+  registerSendSms(phone: string, recaptchaToken: string): Promise<{ state?: string }> {
+    return apiRegistry.authApi.registerSendSms({ phone: `+${phone}`, recaptchaToken });
+  }
+
+  async registerApproveSmsCode(phone: string, code: string, recaptchaToken: string) {
+    const answer = await apiRegistry.authApi.registerConfirmSmsCode({
+      code,
+      recaptchaToken,
+      uuid: codeId(phone),
+    });
+    return answer?.value;
+  }
+
+  async loginWithCode(phone: string, code: string, recaptchaToken: string): Promise<void> {
+    if (!phone || !code || !recaptchaToken) throw new Error('invalid parameters ');
+    const answer = await apiRegistry.authApi.createToken({
+      authType: 'PHONE',
+      grantType: 'password',
+      ...clientFields(),
+      uuid: codeId(phone),
+      code,
+      refreshToken: '',
+      recaptchaToken,
+    });
+    const tokens = await this.storeTokens(answer);
+    const account = await this.loadSignedInAccount('sign-in');
+    await this.mirrorRefreshToken(account.id, tokens);
+  }
+
+  async register(phone: string, code: string, recaptchaToken: string): Promise<void> {
+    try {
+      const record = registrationRecord(phone, code, recaptchaToken, buildSettings);
+      await this.storeTokens(await apiRegistry.authApi.register(record));
+      await this.loadSignedInAccount('registration');
+    } catch (error) {
+      log('registration failed', error);
+      throw error;
+    }
+  }
+
+  /** True for the store-review phone, while the review login is configured. */
+  isReviewLoginPhone(phone: string): boolean {
+    const settings = reviewLogin(buildSettings);
+    return settings !== null && phone === settings.phone;
+  }
+
+  /** The store-review login by tax number and password; off while its settings are empty. */
+  async fakeLoginWithIPNByETSEPE(): Promise<void> {
+    const settings = reviewLogin(buildSettings);
+    if (!settings) throw new Error('the review login is not configured');
+    const answer = await apiRegistry.authApi.createToken({
+      authType: 'INN',
+      grantType: 'password',
+      ...clientFields(),
+      inn: settings.inn,
+      password: settings.password,
+      uuid: '',
+      code: '',
+      refreshToken: '',
+      recaptchaToken: settings.recaptchaToken,
+    });
+    await this.storeTokens(answer);
+    await this.loadSignedInAccount('review login');
+  }
+
+  /**
+   * The refresh token to renew with. The ERP backend's copy is taken only when none is stored
+   * here, and it is asked only for an account with an id.
+   */
+  async getRefreshToken(): Promise<string | undefined> {
+    const stored = await accountStorage.getRefreshToken();
+    const account = await accountStorage.getAccount();
+    if (stored || !account || !hasUserId(account.id)) return stored ?? undefined;
+    try {
+      const answer = await apiRegistry.erpInternalApi.getRefreshToken({
+        currentUserId: account.id,
+        currentAccessToken: await accountStorage.getAccessToken(),
+        currentRefreshToken: stored,
+      });
+      const mirrored = textField(answer, 'refreshToken');
+      if (mirrored) {
+        await accountStorage.setRefreshToken(mirrored);
+        return mirrored;
+      }
+    } catch (error) {
+      log('reading the refresh token copy failed', error);
+    }
+    return undefined;
+  }
+
+  /**
+   * Renews the tokens, at most once in five minutes. A renewal under way is joined, never
+   * doubled: the request layer and the start-up refresh share it.
+   */
+  refreshToken(): Promise<TokenResponse | undefined> {
+    return joinRenewal(() => this.renewTokens());
+  }
+
+  private async renewTokens(): Promise<TokenResponse | undefined> {
+    const refreshToken = await this.getRefreshToken();
+    if (!refreshToken) {
+      log('token renewal skipped: no refresh token');
+      return undefined;
+    }
+    const last = (await accountStorage.getLastTokenRefreshTs()) ?? 0;
+    if (last + RENEWAL_GUARD_MS > Date.now()) {
+      log('token renewal skipped: renewed less than five minutes ago');
+      return undefined;
+    }
+    // The refresh grant goes without the expired bearer token.
+    accountState.setAccessToken(null);
+    const answer = await apiRegistry.authApi.createToken({
+      grantType: 'refresh_token',
+      ...clientFields(),
+      refreshToken,
+    });
+    const tokens = await this.storeTokens(answer);
+    const account = await accountStorage.getAccount();
+    this.mirrorRefreshToken(account?.id, tokens).catch((error: unknown) =>
+      log('saving the refresh token copy failed', error),
+    );
+    this.saveFcmToken(account?.phone, tokens.access).catch((error: unknown) =>
+      log('push token registration failed', error),
+    );
+    // The five-minute guard reads the stored time, so it is written before anyone who joined
+    // this renewal goes on (the store's setter writes it too, but without being waited for).
+    const renewedAt = Date.now();
+    await accountStorage
+      .setLastTokenRefreshTs(renewedAt)
+      .catch((error: unknown) => log('saving the token renewal time failed', error));
+    accountState.setLastRefreshTokenTs(renewedAt);
+    log('token renewed');
+    return answer;
+  }
+
+  /** Registers the device's push token on the ERP backend; never rejects. */
+  async saveFcmToken(phone: string | undefined, erpAuthToken: string): Promise<void> {
+    try {
+      const ids = await serviceRegistry.pushNotificationService.getFirebaseIds();
+      apiRegistry.erpInternalApi
+        .setUserFcm({ phone, appInstanceId: ids.id, erpAuthToken, fcmToken: ids.token })
+        .then(() => accountStorage.setFcmSaved(true))
+        .catch((error: unknown) => log('push token registration failed', error));
+    } catch (error) {
+      log('reading the push ids failed', error);
+    }
+  }
+
+  /** Signs out; a call while a sign-out is under way joins it. */
+  logout(): Promise<string> {
+    this.logoutInFlight ??= this.signOut().finally(() => {
+      this.logoutInFlight = null;
+    });
+    return this.logoutInFlight;
+  }
+
+  private async signOut(): Promise<string> {
+    markSessionEnded();
+    try {
+      await serviceRegistry.pushNotificationService.deleteFcmOnServer();
+    } catch (error) {
+      log('unregistering the push token failed', error);
+    }
+    const clearing = accountStorage
+      .clear()
+      .catch((error: unknown) => log('clearing the account storage failed', error));
+    medicineState.clear();
+    await clearWebViewCookies().catch((error: unknown) => log('clearing cookies failed', error));
+    await clearing;
+    // Also after a failed clearing: the user asked to be signed out of this run at least.
+    accountState.clear();
+    log('signed out');
+    return 'Logout success';
+  }
+
+  refreshUserInfo(withTokenRefresh: boolean): Promise<Account | undefined> {
+    return refreshUserInfo(withTokenRefresh);
+  }
+
+  loadUserInfoId(): Promise<string | undefined> {
+    return loadUserInfoId();
+  }
+
+  tryToUpdateFromDeclaration(): Promise<void> {
+    return tryToUpdateFromDeclaration();
+  }
+
+  private async storeTokens(answer: unknown): Promise<{ access: string; refresh: string | null }> {
+    const tokens = readTokens(answer);
+    await accountStorage.setAccessToken(tokens.access);
+    // An answer without a refresh token keeps the one stored: renewal must stay possible.
+    if (tokens.refresh) await accountStorage.setRefreshToken(tokens.refresh);
+    accountState.setAccessToken(tokens.access);
+    return tokens;
+  }
+
+  private async loadSignedInAccount(step: string): Promise<Account> {
+    const account = await this.refreshUserInfo(false);
+    if (account?._status !== 'OK') throw new Error(`${step}: the account could not be loaded`);
+    return account;
+  }
+
+  private async mirrorRefreshToken(
+    userId: RecordId | undefined,
+    tokens: { access: string; refresh: string | null },
+  ): Promise<void> {
+    if (!hasUserId(userId)) {
+      log('refresh token copy not saved: the account has no id');
+      return;
+    }
+    try {
+      await apiRegistry.erpInternalApi.saveRefreshToken({
+        currentUserId: userId,
+        currentAccessToken: tokens.access,
+        currentRefreshToken: tokens.refresh,
+      });
+    } catch (error) {
+      log('saving the refresh token copy failed', error);
+    }
+  }
+}

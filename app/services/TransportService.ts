@@ -1,0 +1,2 @@
+/** Transport tickets for the documents wallet. */
+export class TransportService {}

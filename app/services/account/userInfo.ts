@@ -1,0 +1,173 @@
+// The current user's account and profile row. AccountService delegates to these functions;
+// clients and services are looked up in the registries when a step runs.
+import { apiRegistry } from '../../api/apiRegistry';
+import type { Account, Patient, RecordId } from '../../api/types';
+import { IS_DEV } from '../../core/config';
+import { eventEmitter, FIRST_TIME_USER_SETTING } from '../../core/events/eventBus';
+import { log } from '../../core/logger';
+import { accountStorage } from '../../core/storage/accountStorage';
+import { accountState, appState, medicineState } from '../../core/stores';
+import { showError, waitFor } from '../../core/utils';
+import { serviceRegistry } from '../serviceRegistry';
+import { profileIds, readProfileRow, shouldOfferProfileFill, wholeRowId } from './profileRow';
+
+const GET_USER_FAILED = 'Помилка при отримані даних користувача (accountApi.getUser)';
+const AFTER_REFRESH_PAUSE_MS = 100;
+const LOOK_UP_DELAY_MS = 500;
+const LOOK_UP_DELAY_NO_TOKEN_MS = 1000;
+
+function scheduleProfileLookUp(delayMs: number): void {
+  setTimeout(() => {
+    loadUserInfoId().catch((error: unknown) => log('profile row look-up failed', error));
+  }, delayMs);
+}
+
+/**
+ * Loads the account of the stored token and keeps it in storage and the store; resolves with
+ * nothing when no token is stored or a step fails (the store then keeps what it held).
+ */
+export async function refreshUserInfo(withTokenRefresh: boolean): Promise<Account | undefined> {
+  try {
+    const storedToken = await accountStorage.getAccessToken();
+    if (!storedToken) return undefined;
+    if (!accountState.accessToken) accountState.setAccessToken(storedToken);
+
+    if (withTokenRefresh) {
+      await serviceRegistry.accountService.refreshToken();
+      await waitFor(AFTER_REFRESH_PAUSE_MS);
+    }
+
+    const storedAccount = await accountStorage.getAccount();
+    const token = accountState.accessToken;
+    if (!token) {
+      // The refresh gave no access token: carry on with the account from the last run.
+      accountState.setAccount(storedAccount);
+      if (!accountState.userInfoInstanceId) scheduleProfileLookUp(LOOK_UP_DELAY_NO_TOKEN_MS);
+      return storedAccount ?? undefined;
+    }
+
+    const answer = await apiRegistry.accountApi.getUser();
+    const account: Account = typeof answer === 'object' && answer !== null ? answer : {};
+    await serviceRegistry.accountService
+      .saveFcmToken(account.phone, accountState.accessToken ?? token)
+      .catch((error: unknown) => log('push token registration failed', error));
+
+    if (account._status === 'OK') {
+      await accountStorage.setAccount(account);
+      accountState.setAccount(account);
+      if (!accountState.userInfoInstanceId) scheduleProfileLookUp(LOOK_UP_DELAY_MS);
+    } else {
+      showError(GET_USER_FAILED);
+    }
+    return account;
+  } catch (error) {
+    log('user info refresh failed', error);
+    return undefined;
+  }
+}
+
+async function writeAccountPhone(rowId: RecordId): Promise<void> {
+  try {
+    await apiRegistry.korvaneApi.public.updateAttributeValue({
+      attributeId: profileIds(IS_DEV).phoneAttributeId,
+      rowId,
+      value: accountState.account?.phone ?? '',
+      values: [],
+      historical: { changeReason: '', historical: true },
+    });
+  } catch (error) {
+    log('writing the phone into the profile row failed', error);
+  }
+}
+
+async function createProfileRow(): Promise<RecordId | undefined> {
+  eventEmitter.emit(FIRST_TIME_USER_SETTING);
+  let created: RecordId | undefined;
+  try {
+    const answer = await apiRegistry.korvaneApi.public.newInstance({
+      selectId: profileIds(IS_DEV).selectId,
+    });
+    created = answer?.value ?? undefined;
+  } catch (error) {
+    log('creating the profile row failed', error);
+    throw new Error('error create user info');
+  }
+  if (created === undefined || created === '') return undefined;
+  await writeAccountPhone(created);
+  return created;
+}
+
+async function lookUpProfileRow(mayCreate: boolean): Promise<string | undefined> {
+  let result;
+  try {
+    result = await apiRegistry.korvaneApi.public.executeSelect({
+      selectId: profileIds(IS_DEV).selectId,
+      limit: 1,
+      page: 0,
+    });
+  } catch (error) {
+    log('loading the profile row failed', error);
+    throw new Error('error loading user info');
+  }
+
+  const row = readProfileRow(result);
+  if (!row) {
+    // One row per look-up at most: a platform that never lists the new row must not make us
+    // create rows without end.
+    if (!mayCreate) {
+      log('the new profile row is not listed yet');
+      return undefined;
+    }
+    const created = await createProfileRow();
+    return created === undefined ? undefined : lookUpProfileRow(false);
+  }
+
+  if (row.rowId === undefined) {
+    log('warning: the profile row has no row id');
+    return undefined;
+  }
+  if (row.userInfo.phone === '') {
+    // The stored profile keeps the empty phone; the next look-up reads the written one.
+    await writeAccountPhone(wholeRowId(row.rowId));
+  }
+  const rowId = String(row.rowId);
+  accountState.setUserFromDataUserInfo(row.userInfo);
+  accountState.setUserInfoInstanceId(rowId);
+  if (shouldOfferProfileFill(row.userInfo)) {
+    tryToUpdateFromDeclaration().catch((error: unknown) => log('profile fill offer failed', error));
+  }
+  return rowId;
+}
+
+// The settings screen and the refresh after sign-in may both look up at once; they share one
+// look-up, so a user without a row never gets two.
+let lookUpInFlight: Promise<string | undefined> | null = null;
+
+/** Finds, or creates and then finds, the user's profile row; resolves with its id. */
+export function loadUserInfoId(): Promise<string | undefined> {
+  if (accountState.userInfoInstanceId) return Promise.resolve(accountState.userInfoInstanceId);
+  if (!lookUpInFlight) {
+    lookUpInFlight = lookUpProfileRow(true).finally(() => {
+      lookUpInFlight = null;
+    });
+  }
+  return lookUpInFlight;
+}
+
+/** Offers to fill a nameless profile from the patients the medical records know for the user. */
+export async function tryToUpdateFromDeclaration(): Promise<void> {
+  try {
+    const answer: unknown = await apiRegistry.medicineV2Api.getPatients();
+    const patients =
+      typeof answer === 'object' && answer !== null
+        ? (answer as { data?: unknown }).data
+        : undefined;
+    if (!Array.isArray(patients) || patients.length === 0) return;
+    const list = patients as Patient[];
+    medicineState.setPatients(list);
+    medicineState.setSelectedPatient(list[0] ?? null);
+    appState.setAdviceToFillUserDetailsFromPatients(true);
+  } catch (error) {
+    log('loading patients for the profile fill failed', error);
+  }
+}

@@ -1,0 +1,59 @@
+// Picking free slots out of a doctor's schedule. Days and times are the phone's local ones.
+import type { DaySlot, FreeSlot } from '../../api/types';
+
+const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+/** The local calendar day of a moment, as "YYYY-MM-DD". */
+const localDay = (moment: Date): string =>
+  `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+
+const localTime = (moment: Date): string => `${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+
+function toFreeSlot(entry: unknown): FreeSlot | undefined {
+  if (!isRecord(entry) || entry.status !== 'FREE' || typeof entry.datetime !== 'string') {
+    return undefined;
+  }
+  if (entry.job_id === undefined || isId(entry.job_id)) return entry as unknown as FreeSlot;
+  const { job_id: _malformed, ...slot } = entry;
+  return slot as unknown as FreeSlot;
+}
+
+/**
+ * The free entries, in their order, of the first schedule of a schedule answer {data:
+ * [{schedule}]}; an answer without one gives an empty list.
+ */
+export function filterDoctorScheduleWithFreeStatus(answer: unknown): FreeSlot[] {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const schedule = isRecord(first) ? first.schedule : undefined;
+  if (!Array.isArray(schedule)) return [];
+  const slots: FreeSlot[] = [];
+  for (const entry of schedule) {
+    const slot = toFreeSlot(entry);
+    if (slot) slots.push(slot);
+  }
+  return slots;
+}
+
+/**
+ * The slots that start on the given local day ("YYYY-MM-DD"), in their order, each with its
+ * local start time. A slot at 23:30 belongs to its own day, whatever its offset says.
+ */
+export function filterScheduleTimeByDay(day: string, slots: readonly FreeSlot[]): DaySlot[] {
+  if (!DAY_PATTERN.test(day)) return [];
+  const daySlots: DaySlot[] = [];
+  for (const slot of slots) {
+    const start = new Date(slot.datetime);
+    if (Number.isNaN(start.getTime()) || localDay(start) !== day) continue;
+    daySlots.push({ time: localTime(start), schedule: slot });
+  }
+  return daySlots;
+}

@@ -1,0 +1,120 @@
+import * as WebBrowser from 'expo-web-browser';
+import { AppState, Linking, Platform, type NativeEventSubscription } from 'react-native';
+
+import { APP_CONFIG } from '../core/config';
+import { logger } from '../core/logger';
+
+// Only the scheme and host are ever logged: payment addresses carry order ids and tokens.
+const HTTPS_ADDRESS =
+  /^https:\/\/(?:[^\s/?#@]*@)?(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+const browserOptions: WebBrowser.AuthSessionOpenOptions = {
+  dismissButtonStyle: 'cancel',
+  // iOS takes the toolbar colour as its bar tint.
+  toolbarColor: Platform.OS === 'ios' ? 'gray' : '#343438',
+  controlsColor: 'white',
+  secondaryToolbarColor: 'black',
+  showTitle: true,
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: true,
+  showInRecents: true,
+};
+
+/** The host of an https address, or null for anything else. */
+function httpsHost(url: string): string | null {
+  if (CONTROL.test(url)) return null;
+  const host = HTTPS_ADDRESS.exec(url)?.[1];
+  return host ? host.toLowerCase() : null;
+}
+
+function schemeOf(url: string): string {
+  return SCHEME.exec(url)?.[1]?.toLowerCase() ?? 'none';
+}
+
+function errorName(error: unknown): string {
+  if (error instanceof Error) {
+    const code = (error as { code?: unknown }).code;
+    return typeof code === 'string' ? code : error.name;
+  }
+  return typeof error;
+}
+
+async function isInAppBrowserAvailable(): Promise<boolean> {
+  // iOS always has Safari's view controller and the web build opens a window.
+  if (Platform.OS !== 'android') return true;
+  const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+  return browserPackages.length > 0;
+}
+
+/** Settles once the app has gone to the background and come back to the foreground. */
+function untilBackInApp(): { done: Promise<void>; cancel: () => void } {
+  let subscription: NativeEventSubscription | undefined;
+  const done = new Promise<void>((resolve) => {
+    let left = false;
+    subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') {
+        left = true;
+      } else if (left) {
+        subscription?.remove();
+        resolve();
+      }
+    });
+  });
+  return { done, cancel: () => subscription?.remove() };
+}
+
+async function openWithSystem(url: string, where: { scheme: string; host: string }) {
+  if (!(await Linking.canOpenURL(url))) {
+    logger.log("Don't know how to open URI: ", where);
+    return;
+  }
+  const back = untilBackInApp();
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    back.cancel();
+    throw error;
+  }
+  await back.done;
+}
+
+/**
+ * Opens an https page in the in-app browser. Unless `plainTab`, completes when the page sends
+ * the user back through `returnScheme` or the user closes it. Never rejects.
+ */
+export async function openUrl(
+  url: string,
+  returnScheme: string = APP_CONFIG.appScheme,
+  plainTab = false,
+): Promise<void> {
+  // Callers pass backend fields, so a missing address is refused like a foreign one.
+  const address = typeof url === 'string' ? url.trim() : '';
+  const host = httpsHost(address);
+  if (host === null) {
+    logger.log('openUrl refused', { scheme: schemeOf(address) });
+    return;
+  }
+  const where = { scheme: 'https', host };
+  // The session may only hand control back through the app's own scheme.
+  const returnTo = returnScheme.startsWith(APP_CONFIG.appScheme)
+    ? returnScheme
+    : APP_CONFIG.appScheme;
+  logger.log('openUrl', { ...where, plainTab });
+  try {
+    if (!(await isInAppBrowserAvailable())) {
+      await openWithSystem(address, where);
+      return;
+    }
+    if (plainTab) {
+      WebBrowser.openBrowserAsync(address, browserOptions).catch((error: unknown) =>
+        logger.log('openUrl failed', { ...where, error: errorName(error) }),
+      );
+      return;
+    }
+    await WebBrowser.openAuthSessionAsync(address, returnTo, browserOptions);
+  } catch (error) {
+    logger.log('openUrl failed', { ...where, error: errorName(error) });
+  }
+}

@@ -1,0 +1,35 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxState } from './state';
+import type { SandboxUser } from './state/auth';
+
+export type { SandboxUser } from './state/auth';
+
+/** The bearer token of a request, if it carries one. */
+export function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  return match?.[1];
+}
+
+/**
+ * The signed-in user of a request. When the token is missing, unknown or expired, answers 401
+ * the way the city's backends do and returns undefined; the route then just returns.
+ */
+export function requireUser(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SandboxUser | undefined {
+  const value = bearerToken(request);
+  const grant = value === undefined ? undefined : state.auth.accessGrant(value);
+  if (!grant) {
+    void reply.code(401).send({ status: 'AUTH_ERROR', message: 'Unauthorized' });
+    return undefined;
+  }
+  if (grant.expired) {
+    void reply.code(401).send({ status: 'TOKEN_EXPIRED', message: 'Access token expired' });
+    return undefined;
+  }
+  return grant.user;
+}
