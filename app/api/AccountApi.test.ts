@@ -1,28 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../jest/sandbox';
+import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest } from '../../jest/session';
-import { accountState } from '../core/stores';
-// The registry first: loading a client on its own would meet the registries half-built.
 import { apiRegistry } from './apiRegistry';
 
-installNodeFetch();
+const sandbox = sandboxSuite();
 
 const api = apiRegistry.accountApi;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox.state.resetState();
-  accountState.clear();
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.restoreAllMocks());
 
 test('the current user carries _status "OK" and the channels', async () => {
   const user = await signInForTest('380671112233');

@@ -1,28 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../jest/sandbox';
+import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest } from '../../jest/session';
-import { accountState } from '../core/stores';
-// The registry first: loading a client on its own would meet the registries half-built.
 import { apiRegistry } from './apiRegistry';
 
-installNodeFetch();
+const sandbox = sandboxSuite();
 
 const api = apiRegistry.documentApi;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox.state.resetState();
-  accountState.clear();
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('documents by id', () => {
   test('a signed-in user reads a document description with its page tree as JSON text', async () => {

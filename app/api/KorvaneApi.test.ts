@@ -1,28 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../jest/sandbox';
+import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest } from '../../jest/session';
 import { queryClient } from '../core/query/queryClient';
-import { accountState } from '../core/stores';
-// The registry first: loading a client on its own would meet the registries half-built.
 import { apiRegistry } from './apiRegistry';
 
-installNodeFetch();
+const sandbox = sandboxSuite();
 
 const api = apiRegistry.korvaneApi.public;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox.state.resetState();
   queryClient.clear();
-  accountState.clear();
-  await AsyncStorage.clear();
   await signInForTest();
 });
 afterEach(() => {
@@ -31,7 +17,7 @@ afterEach(() => {
   queryClient.clear();
 });
 
-const received = (operation: Parameters<RunningSandbox['state']['platform']['callsOf']>[0]) =>
+const received = (operation: Parameters<typeof sandbox.state.platform.callsOf>[0]) =>
   sandbox.state.platform.callsOf(operation).map((call) => call.received);
 
 describe('select execution', () => {

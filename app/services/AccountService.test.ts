@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { fakeMessaging } from '../../jest/mocks/firebase-messaging';
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../jest/sandbox';
+import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest } from '../../jest/session';
 import { APP_CONFIG } from '../core/config';
 import { buildSettings } from '../core/config/settings';
@@ -13,26 +13,16 @@ import { accountState, medicineState } from '../core/stores';
 import { RENEWAL_GUARD_MS } from './AccountService';
 import { serviceRegistry } from './serviceRegistry';
 
-installNodeFetch();
+const sandbox = sandboxSuite();
 
 const PHONE = '380671112233';
 const accountService = () => serviceRegistry.accountService;
 
-let sandbox: RunningSandbox;
 let send: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  sandbox.state.resetState();
-  await AsyncStorage.clear();
-  accountState.clear();
   // The profile row is not under test here: a known row keeps its look-up from running.
   accountState.setUserInfoInstanceId('row-1');
   send = jest.spyOn(globalThis, 'fetch');

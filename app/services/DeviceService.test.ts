@@ -1,7 +1,6 @@
 import { DEFAULT_FIX, expoLocationNative } from '../../jest/mocks/location';
 import type { ParkPoint } from '../api/types';
 import { appState, parkPointState } from '../core/stores';
-// The registry first: loading a service on its own would meet the registries half-built.
 import { serviceRegistry } from './serviceRegistry';
 import { POSITION_TIMEOUT_MS } from './DeviceService';
 

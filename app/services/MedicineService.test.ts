@@ -1,37 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../jest/sandbox';
+import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest, type SignedInTestUser } from '../../jest/session';
 import { apiRegistry } from '../api/apiRegistry';
 import { isRequestError } from '../core/network';
-import { accountState } from '../core/stores';
 import { MedicineService } from './MedicineService';
 import { serviceRegistry } from './serviceRegistry';
 
-installNodeFetch();
+const sandbox = sandboxSuite();
 
 const PHONE = '380670000101';
 const NO_DECLARATIONS = "Не знайдено декларацій прив'язаних до вашого акаунту.";
 const UNAVAILABLE = 'Послуга тимчасово недоступна. Спробуйте будь ласка пізніше';
 
-let sandbox: RunningSandbox;
 let toast: jest.SpyInstance;
 let user: SignedInTestUser;
 const api = () => apiRegistry.medicineV2Api;
 const service = () => serviceRegistry.medicineService;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  sandbox.state.resetState();
-  await AsyncStorage.clear();
-  accountState.clear();
   user = await signInForTest(PHONE);
 });
 

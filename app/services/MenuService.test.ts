@@ -1,30 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../jest/sandbox';
+import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest } from '../../jest/session';
 import { apiRegistry } from '../api/apiRegistry';
 import type { ServicesMenuItem, ServicesMenuNode } from '../api/types';
 import { isRequestError } from '../core/network';
-import { accountState, appState } from '../core/stores';
+import { appState } from '../core/stores';
 import { serviceRegistry } from './serviceRegistry';
 
-installNodeFetch();
+const sandbox = sandboxSuite();
 
-let sandbox: RunningSandbox;
 const menuService = () => serviceRegistry.menuService;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  sandbox.state.resetState();
-  await AsyncStorage.clear();
-  accountState.clear();
   appState.setHomeScreenData({});
 });
 

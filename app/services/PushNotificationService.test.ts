@@ -1,32 +1,15 @@
 import notifee, { AndroidImportance, AuthorizationStatus } from '@notifee/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fakeMessaging } from '../../jest/mocks/firebase-messaging';
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../jest/sandbox';
+import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest } from '../../jest/session';
-import { accountState } from '../core/stores';
-// The registry first: loading a service on its own would meet the registries half-built.
 import { serviceRegistry } from './serviceRegistry';
 
-installNodeFetch();
+const sandbox = sandboxSuite();
 
 const push = serviceRegistry.pushNotificationService;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox.state.resetState();
-  accountState.clear();
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('push ids', () => {
   test('reads the push token, then the installation id', async () => {

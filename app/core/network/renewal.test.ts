@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../../jest/sandbox';
+import { sandboxSuite } from '../../../jest/sandboxSuite';
 import { signInForTest } from '../../../jest/session';
 import { serviceRegistry } from '../../services/serviceRegistry';
 import { APP_CONFIG } from '../config';
@@ -9,23 +8,12 @@ import { accountStorage } from '../storage/accountStorage';
 import { accountState } from '../stores';
 import { isRequestError, request, SESSION_EXPIRED_TOAST } from './request';
 
-installNodeFetch();
+const sandbox = sandboxSuite();
 
-let sandbox: RunningSandbox;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => jest.restoreAllMocks());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  sandbox.state.resetState();
-  await AsyncStorage.clear();
-  accountState.clear();
   sandbox.state.faults.addRoute({ path: '/erp/probe', probe: 'user' });
 });
 

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../../jest/sandbox';
+import { sandboxSuite } from '../../../jest/sandboxSuite';
 import { signInForTest } from '../../../jest/session';
 import type { RouteFault } from '../../../sandbox/state/faults';
 import { APP_CONFIG } from '../config';
@@ -9,24 +8,14 @@ import { accountState } from '../stores';
 import { NO_DECLARATIONS_TOAST, NOT_FOUND_TOAST, SERVER_ERROR_TOAST } from './classify';
 import { isRequestError, request, requestV2, setRequestTimeoutForTests } from './request';
 
-installNodeFetch();
+const sandbox = sandboxSuite();
 
-let sandbox: RunningSandbox;
 let toast: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => jest.restoreAllMocks());
-
-beforeEach(async () => {
+beforeEach(() => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  sandbox.state.resetState();
-  await AsyncStorage.clear();
-  accountState.clear();
 });
 afterEach(() => setRequestTimeoutForTests(null));
 

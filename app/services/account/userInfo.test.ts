@@ -1,41 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { fakeMessaging } from '../../../jest/mocks/firebase-messaging';
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../../jest/sandbox';
+import { sandboxSuite } from '../../../jest/sandboxSuite';
 import { signInForTest, type SignedInTestUser } from '../../../jest/session';
 import type { Cell } from '../../../sandbox/state/platform';
 import { eventEmitter, FIRST_TIME_USER_SETTING } from '../../core/events/eventBus';
 import { accountStorage } from '../../core/storage/accountStorage';
 import { accountState, appState, medicineState } from '../../core/stores';
-// The registry first: loading the service on its own would meet the registries half-built.
 import '../serviceRegistry';
 import { loadUserInfoId, refreshUserInfo, tryToUpdateFromDeclaration } from './userInfo';
 
-installNodeFetch();
+const sandbox = sandboxSuite();
 
 const GET_USER_FAILED = 'Помилка при отримані даних користувача (accountApi.getUser)';
 const PROFILE_OBJECT = '1201';
 const PROXY = '/erp/medicine/proxy';
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let sandbox: RunningSandbox;
 let firstTimeSettings: jest.Mock;
 let stopListening: () => void;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox.state.resetState();
-  accountState.clear();
+beforeEach(() => {
   medicineState.clear();
   appState.setAdviceToFillUserDetailsFromPatients(false);
-  await AsyncStorage.clear();
   firstTimeSettings = jest.fn();
   stopListening = eventEmitter.on(FIRST_TIME_USER_SETTING, firstTimeSettings);
   // A nameless profile starts a patient look-up in the background; it finds none unless a
@@ -50,7 +38,7 @@ afterEach(async () => {
 });
 
 const platform = () => sandbox.state.platform;
-const calls = (operation: Parameters<RunningSandbox['state']['platform']['callsOf']>[0]) =>
+const calls = (operation: Parameters<typeof sandbox.state.platform.callsOf>[0]) =>
   platform()
     .callsOf(operation)
     .map((call) => call.received);
