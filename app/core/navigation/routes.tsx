@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AuthScreen } from '../../screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '../../screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '../../screens/common/PlaceholderScreen';
 import { ServicesScreen } from '../../screens/home/ServicesScreen';
@@ -21,7 +22,7 @@ const screens = {
   DocumentsScreen: plain('Документи', 'documents-screen'),
   DocumentsInfoScreen: plain('Про документи'),
   SettingsScreen: plain('Акаунт', 'settings-screen'),
-  AuthScreen: plain('Вхід', 'auth-screen'),
+  AuthScreen,
   NeedToAuthFullScreen,
   VodafoneSuccessCode: plain('Промокод'),
   VodafoneInfo: plain('Промокод для студентів'),

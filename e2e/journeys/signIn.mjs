@@ -1,0 +1,57 @@
+// A guest with an account signs in on the "Увійти" tab with a phone and the code "sent" to it,
+// and lands on "Головна" with "Акаунт" as the fourth tab.
+
+const PHONE = '380671234567';
+const TYPED_PHONE = '0671234567';
+
+/** A bottom tab by its label: the tab role on web, or the label inside the tab list. */
+function tab(page, label) {
+  return page
+    .getByRole('tab', { name: label, exact: true })
+    .or(page.getByRole('tablist').getByText(label, { exact: true }))
+    .first();
+}
+
+/** The code the sandbox last "sent" to the phone, from its loopback-only test route. */
+async function lastCode(baseUrl, phone) {
+  const response = await fetch(`${baseUrl}/__test/last-code?phone=${phone}`);
+  if (response.status !== 200) throw new Error(`no code was sent (${response.status})`);
+  return (await response.json()).code;
+}
+
+export default {
+  name: 'sign-in: a guest signs in by phone and code and sees "Акаунт"',
+  async run(page, ctx) {
+    // The resident already has an account; the session route creates it.
+    const session = await fetch(`${ctx.baseUrl}/__test/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: PHONE }),
+    });
+    if (!session.ok) throw new Error(`sandbox session answered ${session.status}`);
+
+    await page.goto(ctx.baseUrl);
+    await tab(page, 'Увійти').click();
+    await page
+      .getByText('Для авторизації у застосунку введіть ваш номер телефону та отримайте код:')
+      .waitFor();
+    await ctx.step('sign-in form');
+
+    await page.getByRole('textbox').first().fill(TYPED_PHONE);
+    await page.getByRole('button', { name: 'Отримати код' }).click();
+    await ctx.step('phone sent');
+
+    // The invisible check runs in the stand-in reCAPTCHA page, then the code form shows.
+    await page.getByText('Введіть код:').waitFor();
+    await page.getByText('Повторно надіслати код').waitFor();
+    await ctx.step('code form');
+
+    const code = await lastCode(ctx.baseUrl, PHONE);
+    await page.getByRole('textbox').first().fill(code);
+
+    await tab(page, 'Акаунт').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    if ((await tab(page, 'Увійти').count()) !== 0) throw new Error('"Увійти" is still shown');
+    await ctx.step('signed in on Головна');
+  },
+};
