@@ -1,15 +1,9 @@
 // The services menu travels from the sandbox into the app during start-up.
 
+import { tab } from '../support.mjs';
+
 const MENU_PATH = '/erp/menu/mobile';
 const TABS = ['Головна', 'Сервіси', 'Документи', 'Увійти'];
-
-/** A bottom tab by its label: the tab role on web, or the label inside the tab list. */
-function tab(page, label) {
-  return page
-    .getByRole('tab', { name: label, exact: true })
-    .or(page.getByRole('tablist').getByText(label, { exact: true }))
-    .first();
-}
 
 export default {
   name: 'menu: the sandbox menu reaches the app at start-up',

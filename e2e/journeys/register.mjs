@@ -1,22 +1,10 @@
 // A new resident registers on the "Увійти" tab: phone with consent, the code, and the
 // registration's own check, landing on "Головна" with "Акаунт".
 
+import { lastCode, tab } from '../support.mjs';
+
 const PHONE = '380501112233';
 const TYPED_PHONE = '0501112233';
-
-/** A bottom tab by its label: the tab role on web, or the label inside the tab list. */
-function tab(page, label) {
-  return page
-    .getByRole('tab', { name: label, exact: true })
-    .or(page.getByRole('tablist').getByText(label, { exact: true }))
-    .first();
-}
-
-async function lastCode(baseUrl, phone) {
-  const response = await fetch(`${baseUrl}/__test/last-code?phone=${phone}`);
-  if (response.status !== 200) throw new Error(`no code was sent (${response.status})`);
-  return (await response.json()).code;
-}
 
 export default {
   name: 'register: a new phone registers with consent and sees "Акаунт"',

@@ -1,14 +1,8 @@
 // A guest opens the app: the start-up screen, then the tab bar, then the services tab's stack.
 
-const TABS = ['Головна', 'Сервіси', 'Документи', 'Увійти'];
+import { tab } from '../support.mjs';
 
-/** A bottom tab by its label: the tab role on web, or the label inside the tab list. */
-function tab(page, label) {
-  return page
-    .getByRole('tab', { name: label, exact: true })
-    .or(page.getByRole('tablist').getByText(label, { exact: true }))
-    .first();
-}
+const TABS = ['Головна', 'Сервіси', 'Документи', 'Увійти'];
 
 export default {
   name: 'shell: start-up screen, tab bar, services stack',

@@ -1,23 +1,10 @@
 // A guest with an account signs in on the "Увійти" tab with a phone and the code "sent" to it,
 // and lands on "Головна" with "Акаунт" as the fourth tab.
 
+import { lastCode, tab } from '../support.mjs';
+
 const PHONE = '380671234567';
 const TYPED_PHONE = '0671234567';
-
-/** A bottom tab by its label: the tab role on web, or the label inside the tab list. */
-function tab(page, label) {
-  return page
-    .getByRole('tab', { name: label, exact: true })
-    .or(page.getByRole('tablist').getByText(label, { exact: true }))
-    .first();
-}
-
-/** The code the sandbox last "sent" to the phone, from its loopback-only test route. */
-async function lastCode(baseUrl, phone) {
-  const response = await fetch(`${baseUrl}/__test/last-code?phone=${phone}`);
-  if (response.status !== 200) throw new Error(`no code was sent (${response.status})`);
-  return (await response.json()).code;
-}
 
 export default {
   name: 'sign-in: a guest signs in by phone and code and sees "Акаунт"',

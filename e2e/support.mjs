@@ -1,0 +1,16 @@
+// What several journeys need of the page and of the sandbox's loopback-only test routes.
+
+/** A bottom tab by its label: the tab role on web, or the label inside the tab list. */
+export function tab(page, label) {
+  return page
+    .getByRole('tab', { name: label, exact: true })
+    .or(page.getByRole('tablist').getByText(label, { exact: true }))
+    .first();
+}
+
+/** The code the sandbox last "sent" to the phone. */
+export async function lastCode(baseUrl, phone) {
+  const response = await fetch(`${baseUrl}/__test/last-code?phone=${encodeURIComponent(phone)}`);
+  if (response.status !== 200) throw new Error(`no code was sent (${response.status})`);
+  return (await response.json()).code;
+}
