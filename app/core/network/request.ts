@@ -120,10 +120,6 @@ async function renewAndRepeat<T>(
   // Only our own backends see the token, so only they can make renewing it worthwhile.
   if (!call.renew || !isOwnBackend(url)) throw requestError(status, url, 'token expired');
   if (call.session !== currentSession()) throw requestError(status, url, 'session ended');
-  // A guest has no session to renew or end: the refusal only fails the request.
-  if (sentToken === null && !accountState.authenticated && !isTokenRequest(call.url)) {
-    throw requestError(status, url, 'not signed in');
-  }
   if (call.isRetry || isTokenRequest(call.url)) {
     signOut(call.session);
     throw requestError(status, url, 'session expired');
@@ -139,6 +135,9 @@ async function renewAndRepeat<T>(
       throw requestError(isRequestError(error) ? error.status : 0, url, 'token renewal failed');
     }
     if (call.session !== currentSession()) throw requestError(status, url, 'session ended');
+    // Nothing to renew (a guest has no tokens): the refusal only fails this request, with no
+    // pointless repeat and no sign-out of a session that never existed.
+    if (!accountState.accessToken) throw requestError(status, url, 'no session');
   }
   return send<T>({ ...call, isRetry: true });
 }
