@@ -88,9 +88,9 @@ describe('tabs', () => {
       appState.setInnerMenuItems([{ menuTitle: 'Освіта', children: [] }]);
       appState.setIsKeyboardOpen(true);
     });
-    jest.advanceTimersByTime(200);
+    act(() => jest.advanceTimersByTime(200));
     act(() => appState.updateHeaderLabel('Освіта'));
-    jest.advanceTimersByTime(200);
+    act(() => jest.advanceTimersByTime(200));
     press('Сервіси');
     expect(where().tab).toBe('Головна');
     expect(dismiss).toHaveBeenCalled();
