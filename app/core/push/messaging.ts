@@ -2,9 +2,11 @@
 // rest of the app, Jest and the web build meet one small surface.
 import { getId, getInstallations } from '@react-native-firebase/installations';
 import {
+  AuthorizationStatus,
   deleteToken,
   getMessaging,
   getToken,
+  requestPermission,
   subscribeToTopic as fcmSubscribe,
   unsubscribeFromTopic as fcmUnsubscribe,
 } from '@react-native-firebase/messaging';
@@ -33,4 +35,10 @@ export async function unsubscribeFromTopic(topic: string): Promise<void> {
 
 export function deletePushToken(): Promise<void> {
   return deleteToken(getMessaging());
+}
+
+/** Asks to show push notifications (iOS asks through the push service); true when allowed. */
+export async function requestPushPermission(): Promise<boolean> {
+  const status = await requestPermission(getMessaging());
+  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 }

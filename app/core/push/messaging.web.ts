@@ -20,3 +20,8 @@ export async function unsubscribeFromTopic(topic: string): Promise<void> {
 export async function deletePushToken(): Promise<void> {
   log('no push token to delete on the web');
 }
+
+/** Browsers get no push messages from the app, so there is nothing to allow. */
+export async function requestPushPermission(): Promise<boolean> {
+  return false;
+}

@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '../logger';
+import { requestPushPermission } from './messaging';
 
 /** Asks to show notifications where the platform asks at run time; nothing depends on the answer. */
 export async function requestNotificationPermission(): Promise<void> {
@@ -13,7 +14,10 @@ export async function requestNotificationPermission(): Promise<void> {
       logger.log('notification permission answered', { answer });
       return;
     }
-    // iOS asks through the push service once it is wired in; the web has no such prompt.
+    if (Platform.OS === 'ios' && (await requestPushPermission())) {
+      // Only an allowed (or provisional) answer is worth a line.
+      logger.log('push permission allowed');
+    }
   } catch (error) {
     logger.log('notification permission request failed', { error: String(error) });
   }
