@@ -2,10 +2,11 @@ import Svg, { Path } from 'react-native-svg';
 
 type Props = { size?: number; color?: string };
 
-// A shield with a crenellated tower; the door is cut out of the tower.
-export function EmblemIcon({ size = 25, color = '#2EA1E4' }: Props) {
+// A shield with a crenellated tower; the door is cut out of the tower. Drawn on a 24 by 24 grid,
+// so the logo can place the same emblem beside the app's name.
+export function EmblemPaths({ color }: { color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <>
       <Path
         d="M12 1.8 20.5 4.6V11c0 5.2-3.5 9-8.5 10.9C7 20 3.5 16.2 3.5 11V4.6Z"
         fill="none"
@@ -18,6 +19,14 @@ export function EmblemIcon({ size = 25, color = '#2EA1E4' }: Props) {
         fill={color}
         fillRule="evenodd"
       />
+    </>
+  );
+}
+
+export function EmblemIcon({ size = 25, color = '#2EA1E4' }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <EmblemPaths color={color} />
     </Svg>
   );
 }

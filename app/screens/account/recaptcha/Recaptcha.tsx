@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -20,6 +13,7 @@ import {
   type RecaptchaTheme,
 } from './recaptchaMessages';
 import { useRecaptchaSession, type RecaptchaHandle } from './useRecaptchaSession';
+import { RecaptchaLoader } from './RecaptchaLoader';
 
 export type { RecaptchaHandle } from './useRecaptchaSession';
 
@@ -99,18 +93,13 @@ export function Recaptcha(props: RecaptchaProps) {
           javaScriptEnabled
         />
       ) : null}
-      {loader ? (
-        <View style={styles.loader} pointerEvents="none">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {loader ? <RecaptchaLoader /> : null}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   webView: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default Recaptcha;

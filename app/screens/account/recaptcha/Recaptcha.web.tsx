@@ -1,12 +1,13 @@
 // The browser has no native web view: the page is the site's own, shown in a frame, and talks
 // to the app by window messages. The check itself runs through the same session as on a phone.
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { pageCommandMessage, recaptchaPageUrl } from './getTemplate';
 import type { RecaptchaProps } from './Recaptcha';
 import { originOf } from './recaptchaMessages';
 import { useRecaptchaSession } from './useRecaptchaSession';
+import { RecaptchaLoader } from './RecaptchaLoader';
 
 export type { RecaptchaHandle } from './useRecaptchaSession';
 export type { RecaptchaProps } from './Recaptcha';
@@ -79,18 +80,13 @@ export function Recaptcha(props: RecaptchaProps) {
           />
         ) : null}
       </View>
-      {loader ? (
-        <View style={styles.loader} pointerEvents="none">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {loader ? <RecaptchaLoader /> : null}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   frameBox: { flex: 1 },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default Recaptcha;
