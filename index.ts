@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './app/core/App';
+import App from './app/shell/App';
 
 AppRegistry.registerComponent('etarnel', () => App);
 

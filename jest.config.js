@@ -7,6 +7,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-toast-message|@gorhom/.*|mobx|mobx-react-lite))',
   ],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   clearMocks: true,
   // CI reads the totals from this file to print one count for Jest and the end-to-end run.
   ...(process.env.JEST_COUNT_FILE

@@ -1,6 +1,7 @@
 // Test helpers for suites that talk to the sandbox backend over loopback, the way the app does.
-import type { FastifyInstance } from 'fastify';
 import vm from 'vm';
+
+import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox, type SandboxOptions, type SandboxState } from '../sandbox/server';
 

@@ -2,7 +2,8 @@
 // file, and a clean slate before each test (seeds, storage, the account store, quiet logs).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { accountState } from '../app/core/stores';
+import { accountState } from '@/core/stores';
+
 import { installNodeFetch, startSandbox, type RunningSandbox } from './sandbox';
 
 /**

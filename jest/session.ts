@@ -1,7 +1,7 @@
 // Signs a sandbox user in the way a finished sign-in leaves the app: tokens in the protected
 // store and in memory, the account in storage and in the account store.
-import { accountStorage } from '../app/core/storage/accountStorage';
-import { accountState } from '../app/core/stores';
+import { accountStorage } from '@/core/storage/accountStorage';
+import { accountState } from '@/core/stores';
 
 export interface TestUser {
   id: number;

@@ -3,6 +3,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { setSessionPort } from '@/core/network/session';
+
 const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) {
@@ -10,3 +12,12 @@ for (const file of fs.readdirSync(mocksDir).sort()) {
     require(path.join(mocksDir, file));
   }
 }
+
+// The app registers the session at start-up (app/shell/boot). Here it is loaded on first use,
+// so the services it pulls in are created after a test file's own mocks are in place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+const boot = (): typeof import('@/shell/boot') => require('@/shell/boot');
+setSessionPort({
+  renew: () => boot().accountSession.renew(),
+  signOut: () => boot().accountSession.signOut(),
+});

@@ -2,9 +2,9 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { buildSandbox, type MenuEntry } from './server';
 import { APP_CONFIG } from '../app/core/config';
 import { installNodeFetch, startSandbox, type RunningSandbox } from '../jest/sandbox';
-import { buildSandbox, type MenuEntry } from './server';
 
 installNodeFetch();
 

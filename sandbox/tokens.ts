@@ -33,3 +33,28 @@ export function requireUser(
   }
   return grant.user;
 }
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set by the `signedIn` pre-handler on the routes that need a user. */
+    sandboxUser?: SandboxUser;
+  }
+}
+
+/**
+ * A pre-handler for routes that need a signed-in user: answers 401 as `requireUser` does, or
+ * leaves the user on the request for `userOf`.
+ */
+export function signedIn(state: SandboxState) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const user = requireUser(state, request, reply);
+    if (user) request.sandboxUser = user;
+  };
+}
+
+/** The user that `signedIn` found; only for routes that run behind it. */
+export function userOf(request: FastifyRequest): SandboxUser {
+  const user = request.sandboxUser;
+  if (!user) throw new Error('route runs without the signedIn pre-handler');
+  return user;
+}

@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
-import type { Account } from './types';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
+import type { Account } from '@/core/types';
 
 /** One channel the server offers; `chosenType` is the code the app sends when it is picked. */
 export interface NotifyTypeEntry {

@@ -1,7 +1,8 @@
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
+import type { RecordId } from '@/core/types';
+
 import { pathSegment as seg } from './pathSegment';
-import type { RecordId } from './types';
 
 /** The body of a new reservation, filled by the reservation wizard. */
 export interface ReservationRequest {

@@ -1,5 +1,5 @@
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
 
 export interface AlertStatus {
   /** True while an air-raid alert is on. */

@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
-import type { TokenResponse } from './types';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
+import type { TokenResponse } from '@/core/types';
 
 export interface ConfirmCodeRequest {
   /** "+" followed by the digits. */

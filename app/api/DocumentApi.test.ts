@@ -1,6 +1,6 @@
+import { apiRegistry } from './apiRegistry';
 import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest } from '../../jest/session';
-import { apiRegistry } from './apiRegistry';
 
 const sandbox = sandboxSuite();
 

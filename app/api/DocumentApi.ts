@@ -1,7 +1,8 @@
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
+import type { RecordId, SelectExecuteBody, SelectResult } from '@/core/types';
+
 import { pathSegment as segment } from './pathSegment';
-import type { RecordId, SelectExecuteBody, SelectResult } from './types';
 
 /**
  * A backend-defined document as the ERP backend describes it. `jsonData` holds the page tree

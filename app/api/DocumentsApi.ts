@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '../core/config';
-import { log } from '../core/logger';
-import { request } from '../core/network';
+import { APP_CONFIG } from '@/core/config';
+import { log } from '@/core/logger';
+import { request } from '@/core/network';
 
 /** The user's student and teacher ID cards. */
 export class DocumentsApi {

@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '../core/config';
-import { request, requestWithoutRenewal } from '../core/network';
-import type { RecordId } from './types';
+import { APP_CONFIG } from '@/core/config';
+import { request, requestWithoutRenewal } from '@/core/network';
+import type { RecordId } from '@/core/types';
 
 export interface FcmRegistration {
   phone: string | undefined;

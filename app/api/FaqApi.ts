@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
-import type { CabinetEnvelope } from './types';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
+import type { CabinetEnvelope } from '@/core/types';
 
 export interface FaqChapter {
   question?: string;

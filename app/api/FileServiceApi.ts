@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '../core/config';
-import { request, requestWithProgress } from '../core/network';
-import type { CabinetEnvelope, PlainTextAnswer } from './types';
+import { APP_CONFIG } from '@/core/config';
+import { request, requestWithProgress } from '@/core/network';
+import type { CabinetEnvelope, PlainTextAnswer } from '@/core/types';
 
 export interface UploadedFile {
   fileSize?: number;

@@ -1,7 +1,8 @@
+import { queryClient } from '@/core/query/queryClient';
+
+import { apiRegistry } from './apiRegistry';
 import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest } from '../../jest/session';
-import { queryClient } from '../core/query/queryClient';
-import { apiRegistry } from './apiRegistry';
 
 const sandbox = sandboxSuite();
 

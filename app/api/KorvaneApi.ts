@@ -1,13 +1,13 @@
-import { APP_CONFIG } from '../core/config';
-import { requestV2 } from '../core/network';
-import { queryClient } from '../core/query/queryClient';
+import { APP_CONFIG } from '@/core/config';
+import { requestV2 } from '@/core/network';
+import { queryClient } from '@/core/query/queryClient';
 import type {
   AttributeValue,
   AttributeValueUpdate,
   RecordId,
   SelectExecuteBody,
   SelectResult,
-} from './types';
+} from '@/core/types';
 
 const PLATFORM_PATH = '/crm-core/public/v2';
 // A form read younger than this is served from the cache.

@@ -1,12 +1,13 @@
 import Toast from 'react-native-toast-message';
 
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
+
 import { MedicineV2Api } from './MedicineV2Api';
 
 // The client's own work is the proxy request it builds and the answer it reads; the request
 // layer is answered here with the exact envelope each case needs.
-jest.mock('../core/network', () => ({ request: jest.fn() }));
+jest.mock('@/core/network', () => ({ request: jest.fn() }));
 
 const requestMock = jest.mocked(request);
 const api = new MedicineV2Api();

@@ -1,7 +1,16 @@
-import { APP_CONFIG } from '../core/config';
-import { log } from '../core/logger';
-import { request } from '../core/network';
-import { showInfo } from '../core/utils';
+import { APP_CONFIG } from '@/core/config';
+import { log } from '@/core/logger';
+import { request } from '@/core/network';
+import type {
+  Appointment,
+  Doctor,
+  MedicalProxyRequest,
+  Patient,
+  RecordId,
+  Visit,
+} from '@/core/types';
+import { showInfo } from '@/core/utils';
+
 import {
   asList,
   asOne,
@@ -28,7 +37,6 @@ import {
   placeholderValue,
   unwrapProxyAnswer,
 } from './medicine/proxy';
-import type { Appointment, Doctor, MedicalProxyRequest, Patient, RecordId, Visit } from './types';
 
 const UNAVAILABLE_MESSAGE = 'Послуга тимчасово недоступна. Спробуйте будь ласка пізніше';
 const SVG_HEADERS = {

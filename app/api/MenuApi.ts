@@ -1,7 +1,8 @@
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
+import type { ServicesMenuItem } from '@/core/types';
+
 import { toMenuItems } from './menu/menuItems';
-import type { ServicesMenuItem } from './types';
 
 /** The services menu of the ERP backend. */
 export class MenuApi {

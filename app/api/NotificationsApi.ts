@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
-import type { RecordId } from './types';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
+import type { RecordId } from '@/core/types';
 
 /** A notification as the ERP backend lists it. */
 export interface ServerNotification {

@@ -1,7 +1,8 @@
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
+import type { ParkPoint, ParkTariff, RecordId } from '@/core/types';
+
 import { pathSegment as id } from './pathSegment';
-import type { ParkPoint, ParkTariff, RecordId } from './types';
 
 // The fixed height and width, in degrees, of the window the park-point search covers.
 const LAT_DELTA = 0.36957802122777395;

@@ -1,7 +1,8 @@
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
+import type { RecordId } from '@/core/types';
+
 import { pathSegment } from './pathSegment';
-import type { RecordId } from './types';
 
 export interface AddCardAnswer {
   transactionId: string;

@@ -1,8 +1,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-import { APP_CONFIG } from '../core/config';
-import { request } from '../core/network';
-import type { CabinetEnvelope, RecordId } from './types';
+import { APP_CONFIG } from '@/core/config';
+import { request } from '@/core/network';
+import type { CabinetEnvelope, RecordId } from '@/core/types';
 
 export interface TimetableList {
   objects?: unknown[];

@@ -19,14 +19,12 @@ import { SchoolApi } from './SchoolApi';
 import { SchoolTimetableApi } from './SchoolTimetableApi';
 import { SurveyApi } from './SurveyApi';
 import { TransportApi } from './TransportApi';
-import { lazyRegistry } from '../core/lazyRegistry';
 
 /**
- * The one instance of every backend client, created in this order on first use, never replaced.
- * Constructors only record base addresses, so creating them sends nothing; clients that need
- * one another look each other up here when an operation runs.
+ * The one instance of every backend client, created in this order when the app loads and never
+ * replaced. Constructors only record base addresses, so creating them sends nothing.
  */
-export const apiRegistry = lazyRegistry(() => ({
+export const apiRegistry = Object.freeze({
   erpInternalApi: new ErpInternalApi(),
   parkingApi: new ParkingApi(),
   accountApi: new AccountApi(),
@@ -48,6 +46,6 @@ export const apiRegistry = lazyRegistry(() => ({
   documentsApi: new DocumentsApi(),
   paymentCardsApi: new PaymentCardsApi(),
   transportApi: new TransportApi(),
-}));
+});
 
 export type ApiRegistry = typeof apiRegistry;

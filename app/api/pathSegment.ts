@@ -1,4 +1,4 @@
-import type { RecordId } from './types';
+import type { RecordId } from '@/core/types';
 
 /**
  * One path segment built from data (ids, codes, days), percent-encoded. Empty and dot segments

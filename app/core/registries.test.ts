@@ -1,11 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../jest/sandbox';
-import { apiRegistry } from '../api/apiRegistry';
-import type * as ApiRegistryModule from '../api/apiRegistry';
-import { serviceRegistry } from '../services/serviceRegistry';
-import type * as ServiceRegistryModule from '../services/serviceRegistry';
+import { apiRegistry } from '@/api/apiRegistry';
+import type * as ApiRegistryModule from '@/api/apiRegistry';
+import { serviceRegistry } from '@/services/serviceRegistry';
+import type * as ServiceRegistryModule from '@/services/serviceRegistry';
+
 import { APP_CONFIG } from './config';
+import { installNodeFetch, startSandbox, type RunningSandbox } from '../../jest/sandbox';
 
 installNodeFetch();
 
@@ -62,8 +63,8 @@ describe('the registries', () => {
     try {
       jest.isolateModules(() => {
         /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load of both modules */
-        const services = require('../services/serviceRegistry') as typeof ServiceRegistryModule;
-        const clients = require('../api/apiRegistry') as typeof ApiRegistryModule;
+        const services = require('@/services/serviceRegistry') as typeof ServiceRegistryModule;
+        const clients = require('@/api/apiRegistry') as typeof ApiRegistryModule;
         /* eslint-enable @typescript-eslint/no-require-imports */
         expect(Object.keys(services.serviceRegistry)).toHaveLength(SERVICES.length);
         expect(Object.keys(clients.apiRegistry)).toHaveLength(CLIENTS.length);

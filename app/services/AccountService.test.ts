@@ -1,17 +1,18 @@
-import CookieManager from '@react-native-cookies/cookies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import CookieManager from '@react-native-cookies/cookies';
 import Toast from 'react-native-toast-message';
 
+import { APP_CONFIG } from '@/core/config';
+import { buildSettings } from '@/core/config/settings';
+import { isRequestError, SESSION_EXPIRED_TOAST } from '@/core/network';
+import { accountStorage } from '@/core/storage/accountStorage';
+import { accountState, medicineState } from '@/core/stores';
+
+import { RENEWAL_GUARD_MS } from './AccountService';
+import { serviceRegistry } from './serviceRegistry';
 import { fakeMessaging } from '../../jest/mocks/firebase-messaging';
 import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest } from '../../jest/session';
-import { APP_CONFIG } from '../core/config';
-import { buildSettings } from '../core/config/settings';
-import { isRequestError, SESSION_EXPIRED_TOAST } from '../core/network';
-import { accountStorage } from '../core/storage/accountStorage';
-import { accountState, medicineState } from '../core/stores';
-import { RENEWAL_GUARD_MS } from './AccountService';
-import { serviceRegistry } from './serviceRegistry';
 
 const sandbox = sandboxSuite();
 

@@ -1,16 +1,18 @@
-import { apiRegistry } from '../api/apiRegistry';
-import type { TokenRequest } from '../api/AuthApi';
-import type { Account, RecordId, TokenResponse } from '../api/types';
-import { APP_CONFIG } from '../core/config';
-import { buildSettings } from '../core/config/settings';
-import { log } from '../core/logger';
-import { clearWebViewCookies } from '../core/network/cookies';
-import { joinRenewal, markSessionEnded } from '../core/network/renewal';
-import { accountStorage } from '../core/storage/accountStorage';
-import { accountState, medicineState } from '../core/stores';
+import { apiRegistry } from '@/api/apiRegistry';
+import type { TokenRequest } from '@/api/AuthApi';
+import { APP_CONFIG } from '@/core/config';
+import { buildSettings } from '@/core/config/settings';
+import { log } from '@/core/logger';
+import { clearWebViewCookies } from '@/core/network/cookies';
+import { joinRenewal } from '@/core/network/renewal';
+import { markSessionEnded } from '@/core/network/session';
+import { accountStorage } from '@/core/storage/accountStorage';
+import { accountState, medicineState } from '@/core/stores';
+import type { Account, RecordId, TokenResponse } from '@/core/types';
+
 import { loadUserInfoId, refreshUserInfo, tryToUpdateFromDeclaration } from './account/userInfo';
+import type { PushNotificationService } from './PushNotificationService';
 import { registrationRecord, reviewLogin } from './signInRecords';
-import { serviceRegistry } from './serviceRegistry';
 
 /** At most one token renewal in this many milliseconds after the last successful one. */
 export const RENEWAL_GUARD_MS = 300000;
@@ -40,6 +42,11 @@ function clientFields(): Pick<TokenRequest, 'clientId' | 'clientClassifier'> {
 /** Sign-in, registration, the token lifecycle and sign-out; the current user and profile row. */
 export class AccountService {
   private logoutInFlight: Promise<string> | null = null;
+
+  /** `peers` is read when an operation runs: the push service is created after this one. */
+  constructor(
+    private readonly peers: { readonly pushNotificationService: PushNotificationService },
+  ) {}
 
   loginSendConfirmCode(phone: string, recaptchaToken: string): Promise<unknown> {
     return apiRegistry.authApi.sendConfirmCode({ phone: `+${phone}`, recaptchaToken });
@@ -187,7 +194,7 @@ export class AccountService {
   /** Registers the device's push token on the ERP backend; never rejects. */
   async saveFcmToken(phone: string | undefined, erpAuthToken: string): Promise<void> {
     try {
-      const ids = await serviceRegistry.pushNotificationService.getFirebaseIds();
+      const ids = await this.peers.pushNotificationService.getFirebaseIds();
       apiRegistry.erpInternalApi
         .setUserFcm({ phone, appInstanceId: ids.id, erpAuthToken, fcmToken: ids.token })
         .then(() => accountStorage.setFcmSaved(true))
@@ -208,7 +215,7 @@ export class AccountService {
   private async signOut(): Promise<string> {
     markSessionEnded();
     try {
-      await serviceRegistry.pushNotificationService.deleteFcmOnServer();
+      await this.peers.pushNotificationService.deleteFcmOnServer();
     } catch (error) {
       log('unregistering the push token failed', error);
     }
@@ -225,7 +232,7 @@ export class AccountService {
   }
 
   refreshUserInfo(withTokenRefresh: boolean): Promise<Account | undefined> {
-    return refreshUserInfo(withTokenRefresh);
+    return refreshUserInfo(withTokenRefresh, this);
   }
 
   loadUserInfoId(): Promise<string | undefined> {

@@ -1,6 +1,6 @@
-import type { ReservationRequest } from '../api/AdministrativeApi';
-import { apiRegistry } from '../api/apiRegistry';
-import type { RecordId } from '../api/types';
+import type { ReservationRequest } from '@/api/AdministrativeApi';
+import { apiRegistry } from '@/api/apiRegistry';
+import type { RecordId } from '@/core/types';
 
 /** Service-centre reservations; the look-ups and changes go straight to the client. */
 export class AdministrativeService {

@@ -1,8 +1,9 @@
-import { DEFAULT_FIX, expoLocationNative } from '../../jest/mocks/location';
-import type { ParkPoint } from '../api/types';
-import { appState, parkPointState } from '../core/stores';
-import { serviceRegistry } from './serviceRegistry';
+import { appState, parkPointState } from '@/core/stores';
+import type { ParkPoint } from '@/core/types';
+
 import { POSITION_TIMEOUT_MS } from './DeviceService';
+import { serviceRegistry } from './serviceRegistry';
+import { DEFAULT_FIX, expoLocationNative } from '../../jest/mocks/location';
 
 const device = serviceRegistry.deviceService;
 const OLD = { latitude: 50.45, longitude: 30.52 };

@@ -1,9 +1,10 @@
 import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
 
-import { log } from '../core/logger';
-import { appState, type DeviceLocation } from '../core/stores';
-import { serviceRegistry } from './serviceRegistry';
+import { log } from '@/core/logger';
+import { appState, type DeviceLocation } from '@/core/stores';
+
+import type { ParkPointService } from './ParkPointService';
 
 export const POSITION_TIMEOUT_MS = 30000;
 
@@ -42,13 +43,15 @@ async function currentPositionFix(timeoutMs: number): Promise<Location.LocationO
 
 /** The phone's own position. */
 export class DeviceService {
+  constructor(private readonly peers: { readonly parkPointService: ParkPointService }) {}
+
   /** One high-accuracy fix; on failure the held location stays as it was. */
   async currentLocation(): Promise<DeviceLocation | null> {
     try {
       const fix = await currentPositionFix(POSITION_TIMEOUT_MS);
       runInAction(() => {
         appState.location = { ...fix.coords };
-        serviceRegistry.parkPointService.calculateDistanceToPoints();
+        this.peers.parkPointService.calculateDistanceToPoints();
       });
       log('position fix taken');
       return appState.location;

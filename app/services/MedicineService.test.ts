@@ -1,11 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-import { sandboxSuite } from '../../jest/sandboxSuite';
-import { signInForTest, type SignedInTestUser } from '../../jest/session';
-import { apiRegistry } from '../api/apiRegistry';
-import { isRequestError } from '../core/network';
+import { apiRegistry } from '@/api/apiRegistry';
+import { isRequestError } from '@/core/network';
+
 import { MedicineService } from './MedicineService';
 import { serviceRegistry } from './serviceRegistry';
+import { sandboxSuite } from '../../jest/sandboxSuite';
+import { signInForTest, type SignedInTestUser } from '../../jest/session';
 
 const sandbox = sandboxSuite();
 

@@ -1,4 +1,4 @@
-import { apiRegistry } from '../api/apiRegistry';
+import { apiRegistry } from '@/api/apiRegistry';
 import type {
   AppointmentDetails,
   DoctorSchedule,
@@ -6,8 +6,9 @@ import type {
   MedicalAnswer,
   MedicalQuery,
   MedicalRecord,
-} from '../api/medicine/medicineTypes';
-import type { Appointment, DaySlot, Doctor, FreeSlot, RecordId } from '../api/types';
+} from '@/api/medicine/medicineTypes';
+import type { Appointment, DaySlot, Doctor, FreeSlot, RecordId } from '@/core/types';
+
 import { filterDoctorScheduleWithFreeStatus, filterScheduleTimeByDay } from './medicine/schedule';
 
 /** Doctor appointments, and the free slots of a doctor's schedule. */

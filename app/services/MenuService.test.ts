@@ -1,12 +1,13 @@
 import Toast from 'react-native-toast-message';
 
+import { apiRegistry } from '@/api/apiRegistry';
+import { isRequestError } from '@/core/network';
+import { appState } from '@/core/stores';
+import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
+
+import { serviceRegistry } from './serviceRegistry';
 import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest } from '../../jest/session';
-import { apiRegistry } from '../api/apiRegistry';
-import type { ServicesMenuItem, ServicesMenuNode } from '../api/types';
-import { isRequestError } from '../core/network';
-import { appState } from '../core/stores';
-import { serviceRegistry } from './serviceRegistry';
 
 const sandbox = sandboxSuite();
 

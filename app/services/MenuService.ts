@@ -1,6 +1,8 @@
-import { apiRegistry } from '../api/apiRegistry';
-import type { ServicesMenuItem, ServicesMenuNode } from '../api/types';
-import { appState } from '../core/stores';
+import { apiRegistry } from '@/api/apiRegistry';
+import { log } from '@/core/logger';
+import { appState } from '@/core/stores';
+import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
+
 import { composeMenu } from './menu/composeMenu';
 
 /** Loads the services menu and arranges it into the tree the services screens show. */
@@ -17,5 +19,19 @@ export class MenuService {
     const { menu, homeScreenData } = composeMenu(items);
     if (homeScreenData) appState.setHomeScreenData(homeScreenData);
     return menu;
+  }
+
+  /**
+   * Loads the menu into `appState.menu`. Resolves either way: on a failure the request layer
+   * has shown its toast and the menu already held stays.
+   */
+  async loadMenu(): Promise<void> {
+    try {
+      appState.setMenu(this.composeMenu(await this.getMenu()));
+    } catch (error) {
+      log('loading the services menu failed', {
+        message: error instanceof Error ? error.message : String(error),
+      });
+    }
   }
 }

@@ -1,5 +1,6 @@
-import type { ParkPoint } from '../api/types';
-import { appState, parkPointState } from '../core/stores';
+import { appState, parkPointState } from '@/core/stores';
+import type { ParkPoint } from '@/core/types';
+
 import { ParkPointService } from './ParkPointService';
 
 const service = new ParkPointService();

@@ -1,4 +1,4 @@
-import { appState, parkPointState } from '../core/stores';
+import { appState, parkPointState } from '@/core/stores';
 
 export interface GeoPosition {
   latitude: number;

@@ -1,6 +1,6 @@
-import { apiRegistry } from '../api/apiRegistry';
-import type { InitSessionAnswer, InitSessionBody } from '../api/ParkingApi';
-import { log } from '../core/logger';
+import { apiRegistry } from '@/api/apiRegistry';
+import type { InitSessionAnswer, InitSessionBody } from '@/api/ParkingApi';
+import { log } from '@/core/logger';
 
 // Callers tell this failure apart by its message.
 const INIT_SESSION_FAILED = 'Не вдалось створити паркувальну сесію';

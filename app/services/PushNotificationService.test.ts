@@ -2,10 +2,10 @@ import notifee, { AndroidImportance, AuthorizationStatus } from '@notifee/react-
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { serviceRegistry } from './serviceRegistry';
 import { fakeMessaging } from '../../jest/mocks/firebase-messaging';
 import { sandboxSuite } from '../../jest/sandboxSuite';
 import { signInForTest } from '../../jest/session';
-import { serviceRegistry } from './serviceRegistry';
 
 const sandbox = sandboxSuite();
 

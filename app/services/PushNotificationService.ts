@@ -1,12 +1,12 @@
-import { apiRegistry } from '../api/apiRegistry';
-import { log } from '../core/logger';
-import { showLocalNotification } from '../core/push/localNotifications';
+import { apiRegistry } from '@/api/apiRegistry';
+import { log } from '@/core/logger';
+import { showLocalNotification } from '@/core/push/localNotifications';
 import {
   getInstallationId,
   getPushToken,
   subscribeToTopic,
   unsubscribeFromTopic,
-} from '../core/push/messaging';
+} from '@/core/push/messaging';
 
 /** The ids the ERP backend keeps for this device. Never logged. */
 export interface PushIds {

@@ -1,5 +1,5 @@
-import { apiRegistry } from '../api/apiRegistry';
-import type { CabinetEnvelope } from '../api/types';
+import { apiRegistry } from '@/api/apiRegistry';
+import type { CabinetEnvelope } from '@/core/types';
 
 /** The school canteen menu. */
 export class SchoolMenuService {

@@ -1,6 +1,6 @@
-import { apiRegistry } from '../api/apiRegistry';
-import type { RecordId } from '../api/types';
-import { APP_CONFIG } from '../core/config';
+import { apiRegistry } from '@/api/apiRegistry';
+import { APP_CONFIG } from '@/core/config';
+import type { RecordId } from '@/core/types';
 
 export interface SurveyPictureAnswer {
   customAnswer: null;

@@ -11,18 +11,41 @@ import { PushNotificationService } from './PushNotificationService';
 import { SchoolMenuService } from './SchoolMenuService';
 import { SurveyService } from './SurveyService';
 import { TransportService } from './TransportService';
-import { lazyRegistry } from '../core/lazyRegistry';
+
+export interface ServiceRegistry {
+  readonly accountService: AccountService;
+  readonly menuService: MenuService;
+  readonly parkPointService: ParkPointService;
+  readonly deviceService: DeviceService;
+  readonly schoolMenuService: SchoolMenuService;
+  readonly pushNotificationService: PushNotificationService;
+  readonly notificationService: NotificationService;
+  readonly surveyService: SurveyService;
+  readonly administrativeService: AdministrativeService;
+  readonly documentsService: DocumentsService;
+  readonly parkingService: ParkingService;
+  readonly medicineService: MedicineService;
+  readonly transportService: TransportService;
+}
 
 /**
- * The one instance of every domain service, created in this order on first use, never replaced.
- * Creating them sends no request and starts no timer; services reach clients and one another
- * through the registries only when an operation runs, so this order never meets a gap.
+ * The one instance of every domain service, created in this order when the app loads and never
+ * replaced. Constructors send nothing and start no timer; a service that needs a sibling gets a
+ * view of this registry that it reads only when an operation runs.
  */
-export const serviceRegistry = lazyRegistry(() => ({
-  accountService: new AccountService(),
+export const serviceRegistry: ServiceRegistry = Object.freeze({
+  accountService: new AccountService({
+    get pushNotificationService() {
+      return serviceRegistry.pushNotificationService;
+    },
+  }),
   menuService: new MenuService(),
   parkPointService: new ParkPointService(),
-  deviceService: new DeviceService(),
+  deviceService: new DeviceService({
+    get parkPointService() {
+      return serviceRegistry.parkPointService;
+    },
+  }),
   schoolMenuService: new SchoolMenuService(),
   pushNotificationService: new PushNotificationService(),
   notificationService: new NotificationService(),
@@ -32,6 +55,4 @@ export const serviceRegistry = lazyRegistry(() => ({
   parkingService: new ParkingService(),
   medicineService: new MedicineService(),
   transportService: new TransportService(),
-}));
-
-export type ServiceRegistry = typeof serviceRegistry;
+});

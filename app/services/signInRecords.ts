@@ -1,5 +1,5 @@
-import type { RegistrationRecord } from '../api/AuthApi';
-import { APP_CONFIG } from '../core/config';
+import type { RegistrationRecord } from '@/api/AuthApi';
+import { APP_CONFIG } from '@/core/config';
 
 // The authentication service insists on a name and a passport at registration; the app asks
 // for neither, so these fixed fillers stand in until the user fills the profile.

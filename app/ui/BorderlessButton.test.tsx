@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fontSize } from '../core/utils/layout';
+import { fontSize } from '@/core/utils/layout';
+
 import { BorderlessButton } from './BorderlessButton';
 import { Typography } from './theme/typography';
 

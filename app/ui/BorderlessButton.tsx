@@ -1,7 +1,8 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fontSize } from '../core/utils/layout';
+import { fontSize } from '@/core/utils/layout';
+
 import { CText } from './CText';
 import { Typography } from './theme/typography';
 import { TouchableCustom, type TouchableCustomProps } from './TouchableCustom';

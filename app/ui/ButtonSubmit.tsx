@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logger } from '../core/logger';
+import { logger } from '@/core/logger';
+
 import { CText } from './CText';
 import { PRESSED_OPACITY } from './defaults';
 import { Buttons, Colors, Fonts, normalize } from './theme';

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
-import { showError } from '../core/utils/toast';
+import { showError } from '@/core/utils/toast';
+
 import { CustomToast } from './CustomToast';
 import { Colors } from './theme/colors';
 

@@ -6,7 +6,8 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { CloseIcon } from '../assets/images/CloseIcon';
+import { CloseIcon } from '@/assets/images/CloseIcon';
+
 import { MAX_FONT_SCALE } from './defaults';
 import { Colors } from './theme/colors';
 import { Constants } from './theme/constants';

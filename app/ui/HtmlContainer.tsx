@@ -5,8 +5,9 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { APP_CONFIG } from '../core/config';
-import { logger } from '../core/logger';
+import { APP_CONFIG } from '@/core/config';
+import { logger } from '@/core/logger';
+
 import { MAX_FONT_SCALE } from './defaults';
 import { openUrl } from './openUrl';
 import { Fonts } from './theme';

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSize } from '../core/utils/layout';
+import { fontSize } from '@/core/utils/layout';
+
 import { CText } from './CText';
 import { MAX_FONT_SCALE } from './defaults';
 import { Colors, Main, normalize } from './theme';

@@ -30,7 +30,7 @@ const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 /** Tracks whether a promise has settled, without awaiting it. */
 function track(promise: Promise<void>) {
   const state = { settled: false };
-  promise.then(() => (state.settled = true));
+  void promise.then(() => (state.settled = true));
   return state;
 }
 

@@ -1,8 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking, Platform, type NativeEventSubscription } from 'react-native';
 
-import { APP_CONFIG } from '../core/config';
-import { logger } from '../core/logger';
+import { APP_CONFIG } from '@/core/config';
+import { logger } from '@/core/logger';
 
 // Only the scheme and host are ever logged: payment addresses carry order ids and tokens.
 const HTTPS_ADDRESS =

@@ -1,8 +1,9 @@
+import fs from 'fs';
+import path from 'path';
+
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import fs from 'fs';
-import path from 'path';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -13,7 +13,8 @@ import type {
   PatientIdCard,
   Visit,
   VisitDrug,
-} from '../types';
+} from '@/core/types';
+
 import type { DoctorSchedule, MedicalAnswer, MedicalRecord, ScheduleEntry } from './medicineTypes';
 import {
   isRecord,

@@ -1,4 +1,4 @@
-import type { MedicalQueryValue, RecordId } from '../types';
+import type { MedicalQueryValue, RecordId } from '@/core/types';
 
 /** An answer of the medical records service, unwrapped from the proxy and read. */
 export interface MedicalAnswer<T> {

@@ -1,5 +1,6 @@
-import { pathSegment } from '../pathSegment';
-import type { MedicalProxyRequest, MedicalQueryValue, RecordId } from '../types';
+import { pathSegment } from '@/api/pathSegment';
+import type { MedicalProxyRequest, MedicalQueryValue, RecordId } from '@/core/types';
+
 import { isRecord } from './read';
 
 /** The records service cannot be reached by the proxy. */

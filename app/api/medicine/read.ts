@@ -1,6 +1,6 @@
 // Small readers for untrusted answers: each gives the value in the expected form, or undefined
 // when the value has another form. None of them throws.
-import type { RecordId } from '../types';
+import type { RecordId } from '@/core/types';
 
 export type Reader<T> = (value: unknown) => T | undefined;
 

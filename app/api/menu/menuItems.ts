@@ -1,4 +1,4 @@
-import type { MenuVideo, ServicesMenuItem } from '../types';
+import type { MenuVideo, ServicesMenuItem } from '@/core/types';
 
 type Check = (value: unknown) => boolean;
 

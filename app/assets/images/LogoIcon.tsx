@@ -1,6 +1,7 @@
 import Svg, { G, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { Fonts } from '../../ui/theme/fonts';
+import { Fonts } from '@/ui/theme/fonts';
+
 import { EmblemPaths } from './EmblemIcon';
 
 type Props = { width?: number; color?: string; textColor?: string };

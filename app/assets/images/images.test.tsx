@@ -8,7 +8,7 @@ import {
   HomeTabIcon,
   ServicesTabIcon,
   type TabIconProps,
-} from '.';
+} from './';
 
 const tabIcons: [string, ComponentType<TabIconProps>][] = [
   ['HomeTabIcon', HomeTabIcon],

@@ -1,4 +1,4 @@
-import { log } from '../logger';
+import { log } from '@/core/logger';
 
 /**
  * One analytics service that learns who the user is. Firebase Analytics takes the user id and

@@ -1,5 +1,5 @@
-import type { RecordId } from '../../api/types';
-import { log } from '../logger';
+import { log } from '@/core/logger';
+import type { RecordId } from '@/core/types';
 
 /** Shown by the first-time settings modal when the signed-in user has no profile row yet. */
 export const FIRST_TIME_USER_SETTING = 'FIRST_TIME_USER_SETTING';

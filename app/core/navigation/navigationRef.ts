@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 
 type RouteParams = Record<string, unknown> | undefined;
 

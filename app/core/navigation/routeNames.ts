@@ -23,3 +23,167 @@ export const SECTION_ROUTES = [
 
 export const isSectionRoute = (name: string | undefined): boolean =>
   name !== undefined && name.includes('SectionScreenLVL');
+
+export const SCREEN_NAMES = [
+  'HomeScreen',
+  'ServicesScreen',
+  'DocumentsScreen',
+  'DocumentsInfoScreen',
+  'SettingsScreen',
+  'AuthScreen',
+  'NeedToAuthFullScreen',
+  'VodafoneSuccessCode',
+  'VodafoneInfo',
+  'DocumentDetailScreen',
+  'NewsScreen',
+  'NewsDetailsScreen',
+  'WeatherScreen',
+  'ExchangeScreen',
+  'NotificationsScreen',
+  'NotificationScreen',
+  'SectionScreen',
+  'ContentScreen',
+  'FaqScreen',
+  'DocumentCreateNew',
+  'ParkScreen',
+  'ParkingMapScreen',
+  'ParkMeScreen',
+  'SubscriptionScreen',
+  'SubscriptionCreateScreen',
+  'MyAutoScreen',
+  'VehicleAddScreen',
+  'VehicleEditScreen',
+  'MyParkHistoryScreen',
+  'MyParkInfoScreen',
+  'MyFinesScreen',
+  'MyFineDetailsScreen',
+  'EvacuationScreen',
+  'EvacuationCheckScreen',
+  'EvacuationAutoDetailsScreen',
+  'AdministrativeScreen',
+  'CreateReservationScreen',
+  'TransportPaymentScreen',
+  'AddNewCreditCardScreen',
+  'TransportMakePaymentScreen',
+  'TransportTicketScreen',
+  'TransportArchiveScreen',
+  'TaxisScreen',
+  'HotLineScreen',
+  'SchoolTimetableListScreen',
+  'SchoolTimetableDetailsScreen',
+  'SchoolMenuScreen',
+  'OperatorQuestionScreen',
+  'MedicineRecipesScreen',
+  'MedicineExaminationsScreen',
+  'MedicineDoctorScreen',
+  'MedicinePatientScreen',
+  'MedicinePatientParamsScreen',
+  'MedicineVaccinationsScreen',
+  'MedicineVisitsScreen',
+  'MedicineInformationScreen',
+  'MedicineAppointmentScreen',
+  'MedicineCreateAppointmentScreen',
+] as const;
+
+/** A screen component's name; most routes carry their screen's name. */
+export type ScreenName = (typeof SCREEN_NAMES)[number];
+
+export interface RouteSpec {
+  name: string;
+  screen: ScreenName;
+  /** Swipe-back off on this route. */
+  noSwipeBack?: boolean;
+}
+
+const route = (name: string, screen: ScreenName, noSwipeBack = false): RouteSpec => ({
+  name,
+  screen,
+  noSwipeBack,
+});
+const same = (name: ScreenName, noSwipeBack = false) => route(name, name, noSwipeBack);
+
+/** Routes of both the home and the services stack; the flag is where swipe-back is off. */
+function sharedRoutes(stack: 'home' | 'services'): RouteSpec[] {
+  return [
+    same('VodafoneSuccessCode'),
+    same('VodafoneInfo'),
+    same('DocumentDetailScreen', stack === 'services'),
+    same('NewsScreen'),
+    same('NewsDetailsScreen'),
+    same('WeatherScreen'),
+    same('ExchangeScreen'),
+    same('NotificationsScreen'),
+    same('NotificationScreen'),
+    same('ServicesScreen'),
+    ...SECTION_ROUTES.map((name) => route(name, 'SectionScreen', true)),
+    same('ContentScreen'),
+    same('FaqScreen'),
+    same('DocumentCreateNew', true),
+    route('DocumentScreen', 'DocumentCreateNew', true),
+    same('DocumentsScreen', true),
+    same('ParkScreen'),
+    same('ParkingMapScreen'),
+    same('ParkMeScreen'),
+    same('SubscriptionScreen'),
+    same('SubscriptionCreateScreen'),
+    same('MyAutoScreen'),
+    same('VehicleAddScreen'),
+    route('VehicleAddCustomScreen', 'VehicleEditScreen'),
+    same('MyParkHistoryScreen'),
+    same('MyParkInfoScreen'),
+    same('MyFinesScreen'),
+    same('MyFineDetailsScreen'),
+    same('EvacuationScreen'),
+    same('EvacuationCheckScreen'),
+    same('EvacuationAutoDetailsScreen'),
+    same('AdministrativeScreen'),
+    same('CreateReservationScreen'),
+    same('TransportPaymentScreen'),
+    same('AddNewCreditCardScreen'),
+    same('TransportMakePaymentScreen'),
+    same('TransportTicketScreen'),
+  ];
+}
+
+const MEDICINE_ROUTES: ScreenName[] = [
+  'MedicineRecipesScreen',
+  'MedicineExaminationsScreen',
+  'MedicineDoctorScreen',
+  'MedicinePatientScreen',
+  'MedicinePatientParamsScreen',
+  'MedicineVaccinationsScreen',
+  'MedicineVisitsScreen',
+  'MedicineInformationScreen',
+  'MedicineAppointmentScreen',
+  'MedicineCreateAppointmentScreen',
+];
+
+/** Each stack's routes; the first entry is its first screen. */
+export const STACK_ROUTES = {
+  home: [same('HomeScreen'), ...sharedRoutes('home'), same('TaxisScreen'), same('HotLineScreen')],
+  services: [
+    same('ServicesScreen'),
+    ...sharedRoutes('services').filter((r) => r.name !== 'ServicesScreen'),
+    same('SchoolTimetableListScreen'),
+    same('SchoolTimetableDetailsScreen'),
+    same('SchoolMenuScreen'),
+    same('OperatorQuestionScreen'),
+    same('TransportArchiveScreen'),
+    ...MEDICINE_ROUTES.map((name) => same(name)),
+  ],
+  documents: [
+    same('DocumentsScreen'),
+    same('DocumentsInfoScreen'),
+    same('WeatherScreen'),
+    same('ExchangeScreen'),
+  ],
+  account: [same('SettingsScreen'), same('WeatherScreen'), same('ExchangeScreen')],
+  auth: [same('AuthScreen'), same('NeedToAuthFullScreen')],
+} satisfies Record<string, RouteSpec[]>;
+
+export type StackId = keyof typeof STACK_ROUTES;
+
+/** True when the stack `id` has a route of that name. */
+export function stackHasRoute(id: StackId, name: string): boolean {
+  return STACK_ROUTES[id].some((route) => route.name === name);
+}

@@ -16,3 +16,4 @@ export { joinRenewal } from './renewal';
 export { isOwnBackend } from './tokenScope';
 export { toQueryString } from './queryString';
 export type { UploadProgress } from './upload';
+export { setSessionPort, type SessionPort } from './session';

@@ -1,12 +1,13 @@
 import Toast from 'react-native-toast-message';
 
+import { APP_CONFIG } from '@/core/config';
+import { accountStorage } from '@/core/storage/accountStorage';
+import { accountState } from '@/core/stores';
+import { serviceRegistry } from '@/services/serviceRegistry';
+
+import { isRequestError, request, SESSION_EXPIRED_TOAST } from './request';
 import { sandboxSuite } from '../../../jest/sandboxSuite';
 import { signInForTest } from '../../../jest/session';
-import { serviceRegistry } from '../../services/serviceRegistry';
-import { APP_CONFIG } from '../config';
-import { accountStorage } from '../storage/accountStorage';
-import { accountState } from '../stores';
-import { isRequestError, request, SESSION_EXPIRED_TOAST } from './request';
 
 const sandbox = sandboxSuite();
 

@@ -21,15 +21,3 @@ export function joinRenewal<T>(run: () => Promise<T>): Promise<T> {
 export function isRenewalRunning(): boolean {
   return inFlight !== null;
 }
-
-// Counts sign-outs, so a request of a session that has already ended never ends the next one
-// or shows the session toast a second time.
-let sessionGeneration = 0;
-
-export function currentSession(): number {
-  return sessionGeneration;
-}
-
-export function markSessionEnded(): void {
-  sessionGeneration += 1;
-}

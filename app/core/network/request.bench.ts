@@ -1,7 +1,8 @@
+import { APP_CONFIG } from '@/core/config';
+
+import { request } from './request';
 import { installNodeFetch, startSandbox, type RunningSandbox } from '../../../jest/sandbox';
 import { signInForTest } from '../../../jest/session';
-import { APP_CONFIG } from '../config';
-import { request } from './request';
 
 installNodeFetch();
 

@@ -1,12 +1,13 @@
 import Toast from 'react-native-toast-message';
 
+import { APP_CONFIG } from '@/core/config';
+import { accountState } from '@/core/stores';
+
+import { NO_DECLARATIONS_TOAST, NOT_FOUND_TOAST, SERVER_ERROR_TOAST } from './classify';
+import { isRequestError, request, requestV2, setRequestTimeoutForTests } from './request';
 import { sandboxSuite } from '../../../jest/sandboxSuite';
 import { signInForTest } from '../../../jest/session';
 import type { RouteFault } from '../../../sandbox/state/faults';
-import { APP_CONFIG } from '../config';
-import { accountState } from '../stores';
-import { NO_DECLARATIONS_TOAST, NOT_FOUND_TOAST, SERVER_ERROR_TOAST } from './classify';
-import { isRequestError, request, requestV2, setRequestTimeoutForTests } from './request';
 
 const sandbox = sandboxSuite();
 

@@ -1,12 +1,12 @@
-import { APP_CONFIG } from '../config';
-import { log } from '../logger';
-import { accountState } from '../stores';
-import { showError } from '../utils/toast';
-import { serviceRegistry } from '../../services/serviceRegistry';
+import { APP_CONFIG } from '@/core/config';
+import { log } from '@/core/logger';
+import { accountState } from '@/core/stores';
+import { showError } from '@/core/utils/toast';
+
 import { classifyAnswer, parseAnswerText } from './classify';
 import { asRequestError, isRequestError, requestError, withoutQuery } from './errors';
 import { isRecord, toQueryString } from './queryString';
-import { currentSession, markSessionEnded } from './renewal';
+import { currentSession, markSessionEnded, sessionPort } from './session';
 import { isOwnBackend } from './tokenScope';
 import { showTooManyRequests } from './tooManyRequests';
 
@@ -107,7 +107,7 @@ function signOut(session: number): void {
   markSessionEnded();
   showError(SESSION_EXPIRED_TOAST);
   Promise.resolve()
-    .then(() => serviceRegistry.accountService.logout())
+    .then(() => sessionPort().signOut())
     .catch((error: unknown) => log('sign-out failed', error));
 }
 
@@ -129,7 +129,7 @@ async function renewAndRepeat<T>(
   if (!held || held === sentToken) {
     log(`token renewal for ${withoutQuery(url)}`);
     try {
-      await serviceRegistry.accountService.refreshToken();
+      await sessionPort().renew();
     } catch (error) {
       log(`token renewal failed, ${withoutQuery(url)} is not repeated`);
       throw requestError(isRequestError(error) ? error.status : 0, url, 'token renewal failed');

@@ -1,4 +1,5 @@
-import { APP_CONFIG } from '../config';
+import { APP_CONFIG } from '@/core/config';
+
 import { isOwnBackend } from './tokenScope';
 
 // Bases here are the sandbox's: http://127.0.0.1:<port>/erp and the like.

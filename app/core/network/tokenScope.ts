@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '../config';
+import { APP_CONFIG } from '@/core/config';
 
 interface Base {
   origin: string;

@@ -1,8 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import { installNodeFetch, startSandbox, type RunningSandbox } from '../../../jest/sandbox';
-import { APP_CONFIG } from '../config';
+import { APP_CONFIG } from '@/core/config';
+
 import { request } from './request';
+import { installNodeFetch, startSandbox, type RunningSandbox } from '../../../jest/sandbox';
 
 installNodeFetch();
 

@@ -1,4 +1,4 @@
-import { showError } from '../utils/toast';
+import { showError } from '@/core/utils/toast';
 
 const QUIET_MS = 3000;
 

@@ -1,5 +1,6 @@
-import { APP_CONFIG } from '../config';
-import { accountState } from '../stores';
+import { APP_CONFIG } from '@/core/config';
+import { accountState } from '@/core/stores';
+
 import { requestWithProgress } from './upload';
 
 /** A stand-in for the platform's XMLHttpRequest that a test answers by hand. */

@@ -1,5 +1,6 @@
-import { log } from '../logger';
-import { accountState } from '../stores';
+import { log } from '@/core/logger';
+import { accountState } from '@/core/stores';
+
 import { parseAnswerText, isFailureEnvelope, userTextOf } from './classify';
 import { requestError, withoutQuery } from './errors';
 import { isOwnBackend } from './tokenScope';

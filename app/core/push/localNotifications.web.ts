@@ -1,4 +1,4 @@
-import { log } from '../logger';
+import { log } from '@/core/logger';
 
 // The browser build shows no local notifications; push messages do not reach it either.
 export async function showLocalNotification(_title: string, _body: string): Promise<void> {

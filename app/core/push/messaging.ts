@@ -11,7 +11,7 @@ import {
   unsubscribeFromTopic as fcmUnsubscribe,
 } from '@react-native-firebase/messaging';
 
-import { log } from '../logger';
+import { log } from '@/core/logger';
 
 /** The device's push token; null where the platform has no push messaging. */
 export function getPushToken(): Promise<string | null> {

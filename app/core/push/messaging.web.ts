@@ -1,5 +1,5 @@
 // The browser build has no push messaging: no token, and topic calls only log.
-import { log } from '../logger';
+import { log } from '@/core/logger';
 
 export async function getPushToken(): Promise<string | null> {
   return null;

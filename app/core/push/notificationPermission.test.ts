@@ -1,5 +1,5 @@
-import { PermissionsAndroid, Platform } from 'react-native';
 import * as messaging from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { requestNotificationPermission } from './notificationPermission';
 

@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
+
 import { requestPushPermission } from './messaging';
 
 /** Asks to show notifications where the platform asks at run time; nothing depends on the answer. */

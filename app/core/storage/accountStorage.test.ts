@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { secureStoreContents } from '../../../jest/mocks/secure-store';
 import { accountStorage } from './accountStorage';
 import { StorageKeys } from './keys';
+import { secureStoreContents } from '../../../jest/mocks/secure-store';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Account } from '../../api/types';
+import type { Account } from '@/core/types';
+
 import { StorageKeys, type StorageKey } from './keys';
 import { secureStore } from './secureStore';
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Account } from '../../api/types';
-import { registerIdentityTarget } from '../analytics/identity';
-import { StorageKeys } from '../storage/keys';
+import { registerIdentityTarget } from '@/core/analytics/identity';
+import { StorageKeys } from '@/core/storage/keys';
+import type { Account } from '@/core/types';
+
 import { AccountState } from './AccountState';
 
 const setUserId = jest.fn();

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Account, UserInfo } from '../../api/types';
-import { setAnalyticsUserData, setAnalyticsUserId } from '../analytics/identity';
-import { log } from '../logger';
-import { accountStorage } from '../storage/accountStorage';
+import { setAnalyticsUserData, setAnalyticsUserId } from '@/core/analytics/identity';
+import { log } from '@/core/logger';
+import { accountStorage } from '@/core/storage/accountStorage';
+import type { Account, UserInfo } from '@/core/types';
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -1,9 +1,9 @@
 import equal from 'fast-deep-equal';
 import { makeAutoObservable } from 'mobx';
 
-import type { AttributeValue, ServicesMenuItem, ServicesMenuNode } from '../../api/types';
-import { log } from '../logger';
-import { mergeValues } from '../utils/data';
+import { log } from '@/core/logger';
+import type { AttributeValue, ServicesMenuItem, ServicesMenuNode } from '@/core/types';
+import { mergeValues } from '@/core/utils/data';
 
 export type ModalParams = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Patient } from '../../api/types';
+import type { Patient } from '@/core/types';
 
 /** The user's patients of the medical records service and the one the screens show. */
 export class MedicineState {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { ParkMarker, ParkPoint, ParkTariff } from '../../api/types';
+import type { ParkMarker, ParkPoint, ParkTariff } from '@/core/types';
 
 /** Points, markers and tariffs of the parking map. */
 export class ParkPointState {

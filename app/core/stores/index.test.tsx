@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { accountState, AppStateContext, appState, useAppState } from './index';
+import { accountState, AppStateContext, appState, useAppState } from './';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,8 @@
 import { Camera, PermissionStatus } from 'expo-camera';
 import Toast from 'react-native-toast-message';
 
-import { appState } from '../stores';
+import { appState } from '@/core/stores';
+
 import { getCameraPermissionStatus, openQRCameraModal } from './camera';
 
 function answer(status: PermissionStatus) {

@@ -1,7 +1,8 @@
 import { Camera } from 'expo-camera';
 
-import { log } from '../logger';
-import { appState } from '../stores';
+import { log } from '@/core/logger';
+import { appState } from '@/core/stores';
+
 import { showInfo } from './toast';
 
 /** Asks for the camera; true exactly when the platform answers "granted". */

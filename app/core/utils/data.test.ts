@@ -1,4 +1,5 @@
-import type { SelectColumn, ServicesMenuItem, ServicesMenuNode } from '../../api/types';
+import type { SelectColumn, ServicesMenuItem, ServicesMenuNode } from '@/core/types';
+
 import { deepCopy, extractText, findRecursive, getKeyToAliasObj, mergeValues } from './data';
 
 describe('mergeValues', () => {

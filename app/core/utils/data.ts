@@ -1,4 +1,4 @@
-import type { SelectColumn } from '../../api/types';
+import type { SelectColumn } from '@/core/types';
 
 type AttributeKey = string | number | null | undefined;
 

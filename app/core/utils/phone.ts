@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '../config';
+import { APP_CONFIG } from '@/core/config';
 
 const PHONE_MASK = '+## (###) ### ## ##';
 const EMPTY_PHONE = '+38 (0';

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '../config';
+import { APP_CONFIG } from '@/core/config';
 
 // Cyrillic capitals that look like Latin ones; plates are stored and sent in Latin letters.
 const LOOK_ALIKES: Readonly<Record<string, string>> = {

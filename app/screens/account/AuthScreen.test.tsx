@@ -2,15 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { sandboxSuite } from '../../../jest/sandboxSuite';
-import { APP_CONFIG } from '../../core/config';
-import { buildSettings } from '../../core/config/settings';
-import { eventEmitter } from '../../core/events/eventBus';
-import { MainTabs } from '../../core/navigation/MainTabs';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { accountStorage } from '../../core/storage/accountStorage';
-import { accountState } from '../../core/stores';
+import { APP_CONFIG } from '@/core/config';
+import { buildSettings } from '@/core/config/settings';
+import { eventEmitter } from '@/core/events/eventBus';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { accountStorage } from '@/core/storage/accountStorage';
+import { accountState } from '@/core/stores';
+import { MainTabs } from '@/shell/navigation/MainTabs';
+
 import { CHECK_FAILED_MESSAGE, USER_EXISTS_MESSAGE } from './AuthScreen';
+import { sandboxSuite } from '../../../jest/sandboxSuite';
 
 const sandbox = sandboxSuite();
 

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LogoIcon } from '../../assets/images/LogoIcon';
-import { APP_CONFIG } from '../../core/config';
-import { log } from '../../core/logger';
-import { TAB } from '../../core/navigation/routeNames';
-import { navigateWithSpecificStack } from '../../core/navigation/navigationRef';
-import { isRequestError } from '../../core/network/errors';
-import { showError, showInfo } from '../../core/utils';
-import { serviceRegistry } from '../../services/serviceRegistry';
-import { BorderlessButton } from '../../ui/BorderlessButton';
-import { GradientBackground } from '../../ui/GradientBackground';
-import { Constants } from '../../ui/theme';
+import { LogoIcon } from '@/assets/images/LogoIcon';
+import { APP_CONFIG } from '@/core/config';
+import { log } from '@/core/logger';
+import { navigateWithSpecificStack } from '@/core/navigation/navigationRef';
+import { TAB } from '@/core/navigation/routeNames';
+import { isRequestError } from '@/core/network/errors';
+import { showError, showInfo } from '@/core/utils';
+import { serviceRegistry } from '@/services/serviceRegistry';
+import { BorderlessButton } from '@/ui/BorderlessButton';
+import { GradientBackground } from '@/ui/GradientBackground';
+import { Constants } from '@/ui/theme';
+
 import {
   initialAuthFlow,
   stepFor,

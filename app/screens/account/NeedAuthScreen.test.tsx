@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MainTabs } from '../../core/navigation/MainTabs';
-import { navigate, navigationRef } from '../../core/navigation/navigationRef';
-import { accountState } from '../../core/stores';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { accountState } from '@/core/stores';
+import { MainTabs } from '@/shell/navigation/MainTabs';
+
 import { NeedAuthScreen } from './NeedAuthScreen';
 
 const DEFAULT_TEXT = 'Для користування даною послугою авторизуйтесь в особистому кабінеті!';

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigateWithSpecificStack } from '../../core/navigation/navigationRef';
-import { TAB } from '../../core/navigation/routeNames';
-import { fontSize } from '../../core/utils/layout';
-import { ButtonSubmit } from '../../ui/ButtonSubmit';
-import { CText } from '../../ui/CText';
-import { Colors } from '../../ui/theme';
+import { navigateWithSpecificStack } from '@/core/navigation/navigationRef';
+import { TAB } from '@/core/navigation/routeNames';
+import { fontSize } from '@/core/utils/layout';
+import { ButtonSubmit } from '@/ui/ButtonSubmit';
+import { CText } from '@/ui/CText';
+import { Colors } from '@/ui/theme';
 
 const DEFAULT_TEXT = 'Для користування даною послугою авторизуйтесь в особистому кабінеті!';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientBackground } from '../../ui/GradientBackground';
-import { Spacing } from '../../ui/theme';
+import { GradientBackground } from '@/ui/GradientBackground';
+import { Spacing } from '@/ui/theme';
+
 import { NeedAuthScreen } from './NeedAuthScreen';
 
 /** The sign-in prompt on a whole screen of the "Увійти" tab. */

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { HtmlContainer } from '../../ui/HtmlContainer';
+import { HtmlContainer } from '@/ui/HtmlContainer';
+
 import { privacyPolicyHtml } from './privacyPolicyHtml';
 
 const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);

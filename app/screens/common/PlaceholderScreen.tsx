@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CText } from '../../ui/CText';
-import { GradientBackground } from '../../ui/GradientBackground';
-import { Colors, Typography } from '../../ui/theme';
+import { CText } from '@/ui/CText';
+import { GradientBackground } from '@/ui/GradientBackground';
+import { Colors, Typography } from '@/ui/theme';
 
 /** A plain titled screen for routes whose screens arrive later. */
 export function placeholderScreen(title: string, testID?: string): ComponentType {

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import type { MenuDisabledSettings } from '../../api/types';
-import { ServiceIcon } from '../../assets/images';
-import { CText } from '../../ui/CText';
-import { Colors, Typography } from '../../ui/theme';
-import { TouchableCustom } from '../../ui/TouchableCustom';
+import { ServiceIcon } from '@/assets/images';
+import type { MenuDisabledSettings } from '@/core/types';
+import { CText } from '@/ui/CText';
+import { Colors, Typography } from '@/ui/theme';
+import { TouchableCustom } from '@/ui/TouchableCustom';
+
 import { BLOCKED_TEXT_SHORT } from './menuDispatch';
 
 interface Props {

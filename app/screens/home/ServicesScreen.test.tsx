@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { accountState, appState } from '@/core/stores';
+import { serviceRegistry } from '@/services/serviceRegistry';
+import { MainTabs } from '@/shell/navigation/MainTabs';
+
 import { installNodeFetch, startSandbox, type RunningSandbox } from '../../../jest/sandbox';
-import { MainTabs } from '../../core/navigation/MainTabs';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { accountState, appState } from '../../core/stores';
-import { serviceRegistry } from '../../services/serviceRegistry';
 
 installNodeFetch();
 

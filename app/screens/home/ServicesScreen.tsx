@@ -1,15 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
-import { log } from '../../core/logger';
-import { navigate } from '../../core/navigation/navigationRef';
-import { ROUTE_TABLES } from '../../core/navigation/routes';
-import { appState } from '../../core/stores';
-import { openQRCameraModal, showError } from '../../core/utils';
-import { serviceRegistry } from '../../services/serviceRegistry';
-import { GradientBackground } from '../../ui/GradientBackground';
-import { Main } from '../../ui/theme';
+import { log } from '@/core/logger';
+import { navigate } from '@/core/navigation/navigationRef';
+import { stackHasRoute } from '@/core/navigation/routeNames';
+import { appState } from '@/core/stores';
+import { openQRCameraModal, showError } from '@/core/utils';
+import { serviceRegistry } from '@/services/serviceRegistry';
+import { GradientBackground } from '@/ui/GradientBackground';
+import { Main } from '@/ui/theme';
+
 import {
   UNKNOWN_SCREEN_TEXT,
   blockedToast,
@@ -21,22 +22,7 @@ import {
 } from './menuDispatch';
 import { ServiceBlock } from './ServiceBlock';
 
-// Read at tap time: the route table itself imports this screen.
-let servicesRoutes: Set<string> | undefined;
-const isServicesRoute = (route: string): boolean => {
-  servicesRoutes ??= new Set(ROUTE_TABLES.services.map((r) => r.name));
-  return servicesRoutes.has(route);
-};
-
-async function loadMenu(): Promise<void> {
-  try {
-    const { menuService } = serviceRegistry;
-    appState.setMenu(menuService.composeMenu(await menuService.getMenu()));
-  } catch {
-    // The request layer has shown its toast; the menu from start-up stays.
-    log('services menu reload failed');
-  }
-}
+const isServicesRoute = (route: string): boolean => stackHasRoute('services', route);
 
 async function openTile(child: MenuChild): Promise<void> {
   const entry = entryOf(child);
@@ -68,7 +54,7 @@ async function openTile(child: MenuChild): Promise<void> {
 
 export const ServicesScreen = observer(function ServicesScreen() {
   useEffect(() => {
-    void loadMenu();
+    void serviceRegistry.menuService.loadMenu();
     return () => appState.setInnerMenuItems([]);
   }, []);
 

@@ -1,4 +1,5 @@
-import type { ServicesMenuItem, ServicesMenuNode } from '../../api/types';
+import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
+
 import { blockedToast, dispatchFor, topLevelTiles } from './menuDispatch';
 
 const entry = (fields: Partial<ServicesMenuItem>): ServicesMenuItem => ({

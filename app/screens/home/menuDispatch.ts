@@ -1,4 +1,4 @@
-import type { ServicesMenuItem, ServicesMenuNode } from '../../api/types';
+import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
 
 export type MenuChild = ServicesMenuNode | ServicesMenuItem;
 

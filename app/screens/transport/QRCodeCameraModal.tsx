@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppStateContext } from '../../core/stores';
-import { BorderlessButton } from '../../ui/BorderlessButton';
-import { CText } from '../../ui/CText';
-import { Colors, Typography } from '../../ui/theme';
+import { AppStateContext } from '@/core/stores';
+import { BorderlessButton } from '@/ui/BorderlessButton';
+import { CText } from '@/ui/CText';
+import { Colors, Typography } from '@/ui/theme';
 
 /** The scanner frame; the camera and the code handlers arrive with the ticket screens. */
 export function QRCodeCameraModal() {

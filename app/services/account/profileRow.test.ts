@@ -1,4 +1,5 @@
-import type { SelectColumn, SelectResult } from '../../api/types';
+import type { SelectColumn, SelectResult } from '@/core/types';
+
 import {
   mapProfileColumns,
   profileIds,

@@ -7,7 +7,7 @@ import type {
   SelectResult,
   SelectRow,
   UserInfo,
-} from '../../api/types';
+} from '@/core/types';
 
 interface ProfileIds {
   selectId: string;

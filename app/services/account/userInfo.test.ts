@@ -1,15 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { eventEmitter, FIRST_TIME_USER_SETTING } from '@/core/events/eventBus';
+import { accountStorage } from '@/core/storage/accountStorage';
+import { accountState, appState, medicineState } from '@/core/stores';
+import { serviceRegistry } from '@/services/serviceRegistry';
+
+import { loadUserInfoId, refreshUserInfo, tryToUpdateFromDeclaration } from './userInfo';
 import { fakeMessaging } from '../../../jest/mocks/firebase-messaging';
 import { sandboxSuite } from '../../../jest/sandboxSuite';
 import { signInForTest, type SignedInTestUser } from '../../../jest/session';
 import type { Cell } from '../../../sandbox/state/platform';
-import { eventEmitter, FIRST_TIME_USER_SETTING } from '../../core/events/eventBus';
-import { accountStorage } from '../../core/storage/accountStorage';
-import { accountState, appState, medicineState } from '../../core/stores';
-import '../serviceRegistry';
-import { loadUserInfoId, refreshUserInfo, tryToUpdateFromDeclaration } from './userInfo';
 
 const sandbox = sandboxSuite();
 
@@ -64,7 +65,7 @@ describe('refreshUserInfo', () => {
 
   test('without a stored access token it sends nothing and changes nothing', async () => {
     accountState.setAccount({ id: 5 });
-    await expect(refreshUserInfo(false)).resolves.toBeUndefined();
+    await expect(refreshUserInfo(false, serviceRegistry.accountService)).resolves.toBeUndefined();
     expect(sandbox.state.faults.countFor('/auth-public-v2/user').count).toBe(0);
     expect(accountState.account).toEqual({ id: 5 });
   });
@@ -74,7 +75,7 @@ describe('refreshUserInfo', () => {
     await accountStorage.setAccount(null);
     accountState.clear();
 
-    const account = await refreshUserInfo(false);
+    const account = await refreshUserInfo(false, serviceRegistry.accountService);
 
     expect(account).toMatchObject({ _status: 'OK', id: user.id, phone: user.phone });
     // The in-memory token came back from storage and went with the request.
@@ -97,7 +98,7 @@ describe('refreshUserInfo', () => {
       body: { _status: 'ERROR', id: 999, phone: user.phone },
     });
 
-    const answer = await refreshUserInfo(false);
+    const answer = await refreshUserInfo(false, serviceRegistry.accountService);
 
     expect(answer).toMatchObject({ _status: 'ERROR', id: 999 });
     expect(toasts()).toContain(GET_USER_FAILED);
@@ -112,7 +113,7 @@ describe('refreshUserInfo', () => {
     await signInForTest();
     const before = accountState.account;
     sandbox.state.faults.addRoute({ path: '/auth-public-v2/user', method: 'GET', status: 500 });
-    await expect(refreshUserInfo(false)).resolves.toBeUndefined();
+    await expect(refreshUserInfo(false, serviceRegistry.accountService)).resolves.toBeUndefined();
     expect(accountState.account).toBe(before);
   });
 });

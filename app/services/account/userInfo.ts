@@ -1,14 +1,14 @@
-// The current user's account and profile row. AccountService delegates to these functions;
-// clients and services are looked up in the registries when a step runs.
-import { apiRegistry } from '../../api/apiRegistry';
-import type { Account, Patient, RecordId } from '../../api/types';
-import { IS_DEV } from '../../core/config';
-import { eventEmitter, FIRST_TIME_USER_SETTING } from '../../core/events/eventBus';
-import { log } from '../../core/logger';
-import { accountStorage } from '../../core/storage/accountStorage';
-import { accountState, appState, medicineState } from '../../core/stores';
-import { showError, waitFor } from '../../core/utils';
-import { serviceRegistry } from '../serviceRegistry';
+// The current user's account and profile row. AccountService delegates to these functions and
+// hands in the token steps they need of it.
+import { apiRegistry } from '@/api/apiRegistry';
+import { IS_DEV } from '@/core/config';
+import { eventEmitter, FIRST_TIME_USER_SETTING } from '@/core/events/eventBus';
+import { log } from '@/core/logger';
+import { accountStorage } from '@/core/storage/accountStorage';
+import { accountState, appState, medicineState } from '@/core/stores';
+import type { Account, Patient, RecordId } from '@/core/types';
+import { showError, waitFor } from '@/core/utils';
+
 import { profileIds, readProfileRow, shouldOfferProfileFill, wholeRowId } from './profileRow';
 
 const GET_USER_FAILED = 'Помилка при отримані даних користувача (accountApi.getUser)';
@@ -26,14 +26,23 @@ function scheduleProfileLookUp(delayMs: number): void {
  * Loads the account of the stored token and keeps it in storage and the store; resolves with
  * nothing when no token is stored or a step fails (the store then keeps what it held).
  */
-export async function refreshUserInfo(withTokenRefresh: boolean): Promise<Account | undefined> {
+/** The account service's token steps that refreshing the user needs. */
+export interface TokenSteps {
+  refreshToken(): Promise<unknown>;
+  saveFcmToken(phone: string | undefined, erpAuthToken: string): Promise<void>;
+}
+
+export async function refreshUserInfo(
+  withTokenRefresh: boolean,
+  steps: TokenSteps,
+): Promise<Account | undefined> {
   try {
     const storedToken = await accountStorage.getAccessToken();
     if (!storedToken) return undefined;
     if (!accountState.accessToken) accountState.setAccessToken(storedToken);
 
     if (withTokenRefresh) {
-      await serviceRegistry.accountService.refreshToken();
+      await steps.refreshToken();
       await waitFor(AFTER_REFRESH_PAUSE_MS);
     }
 
@@ -48,7 +57,7 @@ export async function refreshUserInfo(withTokenRefresh: boolean): Promise<Accoun
 
     const answer = await apiRegistry.accountApi.getUser();
     const account: Account = typeof answer === 'object' && answer !== null ? answer : {};
-    await serviceRegistry.accountService
+    await steps
       .saveFcmToken(account.phone, accountState.accessToken ?? token)
       .catch((error: unknown) => log('push token registration failed', error));
 

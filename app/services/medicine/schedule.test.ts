@@ -1,7 +1,8 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import type { FreeSlot } from '../../api/types';
+import type { FreeSlot } from '@/core/types';
+
 import { filterDoctorScheduleWithFreeStatus, filterScheduleTimeByDay } from './schedule';
 
 const free = (datetime: string, job_id: number | string = 601): FreeSlot => ({

@@ -1,5 +1,5 @@
 // Picking free slots out of a doctor's schedule. Days and times are the phone's local ones.
-import type { DaySlot, FreeSlot } from '../../api/types';
+import type { DaySlot, FreeSlot } from '@/core/types';
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,6 +1,7 @@
 import { performance } from 'perf_hooks';
 
-import type { ServicesMenuItem } from '../../api/types';
+import type { ServicesMenuItem } from '@/core/types';
+
 import { composeMenu } from './composeMenu';
 
 const SIZES = [1000, 10000];

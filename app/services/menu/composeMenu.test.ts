@@ -1,4 +1,5 @@
-import type { ServicesMenuItem, ServicesMenuNode } from '../../api/types';
+import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
+
 import { composeMenu } from './composeMenu';
 
 let clock = 0;

@@ -1,6 +1,6 @@
-import { toMenuItems } from '../../api/menu/menuItems';
-import type { ServicesMenuItem, ServicesMenuNode } from '../../api/types';
-import type { HomeScreenData } from '../../core/stores/AppState';
+import { toMenuItems } from '@/api/menu/menuItems';
+import type { HomeScreenData } from '@/core/stores/AppState';
+import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
 
 export interface ComposedMenu {
   /** The built list: top-level nodes, orphans and every nested section node. */

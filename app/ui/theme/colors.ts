@@ -1,6 +1,7 @@
 export const Colors = {
   white: '#ffffff',
   black: '#000000',
+  nearBlack: '#171717',
   transparent: 'rgba(0, 0, 0, 0)',
   blue: '#2EA1E4',
   blue1: '#344D91',

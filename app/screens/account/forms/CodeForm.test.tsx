@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { eventEmitter } from '../../../core/events/eventBus';
+import { eventEmitter } from '@/core/events/eventBus';
+
 import { ResendCode, SmsCodeForm } from './CodeForm';
 import { Countdown } from './Countdown';
 

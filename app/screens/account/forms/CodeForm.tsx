@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { eventEmitter } from '../../../core/events/eventBus';
-import { log } from '../../../core/logger';
-import { fontSize } from '../../../core/utils';
-import { BorderlessButton } from '../../../ui/BorderlessButton';
-import { CText } from '../../../ui/CText';
-import { Input } from '../../../ui/Input';
-import { Colors, Constants } from '../../../ui/theme';
+import { eventEmitter } from '@/core/events/eventBus';
+import { log } from '@/core/logger';
+import { fontSize } from '@/core/utils';
+import { BorderlessButton } from '@/ui/BorderlessButton';
+import { CText } from '@/ui/CText';
+import { Input } from '@/ui/Input';
+import { Colors, Constants } from '@/ui/theme';
+
 import {
   CODE_LENGTH,
   codeFromPushBody,

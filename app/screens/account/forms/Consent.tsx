@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CText } from '../../../ui/CText';
-import { HtmlContainer } from '../../../ui/HtmlContainer';
-import { SettingsCheckbox } from '../../../ui/SettingsCheckbox';
-import { Colors, Typography } from '../../../ui/theme';
-import { privacyPolicyHtml } from '../privacyPolicyHtml';
+import { privacyPolicyHtml } from '@/screens/account/privacyPolicyHtml';
+import { CText } from '@/ui/CText';
+import { HtmlContainer } from '@/ui/HtmlContainer';
+import { SettingsCheckbox } from '@/ui/SettingsCheckbox';
+import { Colors, Typography } from '@/ui/theme';
 
 export interface ConsentRowProps {
   value: boolean;

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { CText } from '../../../ui/CText';
+import { CText } from '@/ui/CText';
+
 import { startCountdown } from './countdown';
 
 export interface CountdownProps {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PHONE_ERROR_MESSAGE } from '../../../core/utils';
+import { PHONE_ERROR_MESSAGE } from '@/core/utils';
+
 import { Authentication, InputPhone, Registration } from './PhoneForm';
 
 const field = () => screen.getByDisplayValue(/^\+38/);

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { fontSize, formatPhone, onPhoneChanged } from '../../../core/utils';
-import { ButtonSubmit } from '../../../ui/ButtonSubmit';
-import { CText } from '../../../ui/CText';
-import { Input, type InputStyle } from '../../../ui/Input';
-import { Colors } from '../../../ui/theme';
+import { fontSize, formatPhone, onPhoneChanged } from '@/core/utils';
+import { ButtonSubmit } from '@/ui/ButtonSubmit';
+import { CText } from '@/ui/CText';
+import { Input, type InputStyle } from '@/ui/Input';
+import { Colors } from '@/ui/theme';
+
 import { canSubmitPhone } from './codeRules';
 import { ConsentRow, PrivacyNotice } from './Consent';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import { APP_CONFIG } from '../../../core/config';
+import { APP_CONFIG } from '@/core/config';
+
 import { PAGE_CALLS } from './getTemplate';
 import { Recaptcha, type RecaptchaHandle } from './Recaptcha';
 import { LOADER_DELAY_MS, RECAPTCHA_TIMEOUT_MS } from './recaptchaMessages';
@@ -108,8 +109,12 @@ test('the back request closes the check once', () => {
   const { open, handlers, view } = setup();
   open();
   const modal = view.UNSAFE_getByType(Modal);
-  act(() => modal.props.onRequestClose());
-  act(() => modal.props.onRequestClose());
+  act(() => {
+    modal.props.onRequestClose();
+  });
+  act(() => {
+    modal.props.onRequestClose();
+  });
   expect(handlers.onClose).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('webview')).toBeNull();
 });
@@ -117,11 +122,15 @@ test('the back request closes the check once', () => {
 test('after the loader is gone the page cannot navigate away', () => {
   const { open, post, webView } = setup();
   open();
-  act(() => webView().props.onNavigationStateChange({ url: BASE }));
+  act(() => {
+    webView().props.onNavigationStateChange({ url: BASE });
+  });
   expect(commands.stopLoading).not.toHaveBeenCalled();
   post({ load: [] });
   act(() => jest.advanceTimersByTime(LOADER_DELAY_MS));
-  act(() => webView().props.onNavigationStateChange({ url: BASE }));
+  act(() => {
+    webView().props.onNavigationStateChange({ url: BASE });
+  });
   expect(commands.stopLoading).toHaveBeenCalledTimes(1);
 });
 
@@ -136,7 +145,9 @@ test('each opening loads the page anew, also over a running check', () => {
 test('a page that fails to load ends the check with onClose and onError', () => {
   const { open, webView, handlers } = setup();
   open();
-  act(() => webView().props.onError({ nativeEvent: { description: 'offline' } }));
+  act(() => {
+    webView().props.onError({ nativeEvent: { description: 'offline' } });
+  });
   expect(handlers.onClose).toHaveBeenCalledTimes(1);
   expect(handlers.onError).toHaveBeenCalledTimes(1);
 });

@@ -3,8 +3,10 @@ import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { log } from '../../../core/logger';
+import { log } from '@/core/logger';
+
 import { CONSOLE_FORWARDER, getTemplate, PAGE_CALLS } from './getTemplate';
+import { RecaptchaLoader } from './RecaptchaLoader';
 import {
   isAllowedRecaptchaUrl,
   originOf,
@@ -13,7 +15,6 @@ import {
   type RecaptchaTheme,
 } from './recaptchaMessages';
 import { useRecaptchaSession, type RecaptchaHandle } from './useRecaptchaSession';
-import { RecaptchaLoader } from './RecaptchaLoader';
 
 export type { RecaptchaHandle } from './useRecaptchaSession';
 

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
-import { APP_CONFIG } from '../../../core/config';
+import { APP_CONFIG } from '@/core/config';
+
 import { Recaptcha, type RecaptchaHandle } from './Recaptcha.web';
 import { originOf, RECAPTCHA_TIMEOUT_MS } from './recaptchaMessages';
 

@@ -5,9 +5,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { pageCommandMessage, recaptchaPageUrl } from './getTemplate';
 import type { RecaptchaProps } from './Recaptcha';
+import { RecaptchaLoader } from './RecaptchaLoader';
 import { originOf } from './recaptchaMessages';
 import { useRecaptchaSession } from './useRecaptchaSession';
-import { RecaptchaLoader } from './RecaptchaLoader';
 
 export type { RecaptchaHandle } from './useRecaptchaSession';
 export type { RecaptchaProps } from './Recaptcha';

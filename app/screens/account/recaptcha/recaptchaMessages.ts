@@ -1,6 +1,6 @@
 // What the reCAPTCHA page posts and how a check reacts to it, shared by the phone and the web
 // component. No React here: the components only show what the session tells them to.
-import { log } from '../../../core/logger';
+import { log } from '@/core/logger';
 
 export type RecaptchaSize = 'invisible' | 'normal' | 'compact';
 export type RecaptchaTheme = 'light' | 'dark';

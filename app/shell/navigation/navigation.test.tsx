@@ -2,9 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { accountState, appState } from '../stores';
+import {
+  navigate,
+  navigateWithSpecificStack,
+  navigationRef,
+  goBack,
+} from '@/core/navigation/navigationRef';
+import { accountState, appState } from '@/core/stores';
+
 import { MainTabs } from './MainTabs';
-import { navigate, navigateWithSpecificStack, navigationRef, goBack } from './navigationRef';
 
 /** The container's state; present once the tabs have rendered. */
 function rootState() {

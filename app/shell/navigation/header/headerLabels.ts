@@ -1,4 +1,4 @@
-import { TAB, isSectionRoute } from '../routeNames';
+import { TAB, isSectionRoute } from '@/core/navigation/routeNames';
 
 /** The open screens of a stack, bottom first, as the navigation state lists them. */
 export type OpenRoutes = readonly { name: string }[];

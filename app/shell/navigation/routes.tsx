@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { AuthScreen } from '../../screens/account/AuthScreen';
-import { NeedToAuthFullScreen } from '../../screens/account/NeedToAuthFullScreen';
-import { placeholderScreen } from '../../screens/common/PlaceholderScreen';
-import { ServicesScreen } from '../../screens/home/ServicesScreen';
-import { SECTION_ROUTES } from './routeNames';
+import {
+  STACK_ROUTES,
+  type RouteSpec,
+  type ScreenName,
+  type StackId,
+} from '@/core/navigation/routeNames';
+import { AuthScreen } from '@/screens/account/AuthScreen';
+import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
+import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
+import { ServicesScreen } from '@/screens/home/ServicesScreen';
 
 export interface RouteEntry {
   name: string;
@@ -75,94 +80,17 @@ const screens = {
   MedicineInformationScreen: plain('Інформація'),
   MedicineAppointmentScreen: plain('Записи до лікаря'),
   MedicineCreateAppointmentScreen: plain('Запис до лікаря'),
-} satisfies Record<string, ComponentType>;
+} satisfies Record<ScreenName, ComponentType>;
 
-type ScreenName = keyof typeof screens;
-
-const route = (name: string, screen: ScreenName, noSwipeBack = false): RouteEntry => ({
-  name,
-  component: screens[screen],
-  noSwipeBack,
+const entryOf = (spec: RouteSpec): RouteEntry => ({
+  name: spec.name,
+  component: screens[spec.screen],
+  noSwipeBack: spec.noSwipeBack,
 });
-const same = (name: ScreenName, noSwipeBack = false) => route(name, name, noSwipeBack);
 
-/** Routes of both the home and the services stack; the flag is where swipe-back is off. */
-function sharedRoutes(stack: 'home' | 'services'): RouteEntry[] {
-  return [
-    same('VodafoneSuccessCode'),
-    same('VodafoneInfo'),
-    same('DocumentDetailScreen', stack === 'services'),
-    same('NewsScreen'),
-    same('NewsDetailsScreen'),
-    same('WeatherScreen'),
-    same('ExchangeScreen'),
-    same('NotificationsScreen'),
-    same('NotificationScreen'),
-    same('ServicesScreen'),
-    ...SECTION_ROUTES.map((name) => route(name, 'SectionScreen', true)),
-    same('ContentScreen'),
-    same('FaqScreen'),
-    same('DocumentCreateNew', true),
-    route('DocumentScreen', 'DocumentCreateNew', true),
-    same('DocumentsScreen', true),
-    same('ParkScreen'),
-    same('ParkingMapScreen'),
-    same('ParkMeScreen'),
-    same('SubscriptionScreen'),
-    same('SubscriptionCreateScreen'),
-    same('MyAutoScreen'),
-    same('VehicleAddScreen'),
-    route('VehicleAddCustomScreen', 'VehicleEditScreen'),
-    same('MyParkHistoryScreen'),
-    same('MyParkInfoScreen'),
-    same('MyFinesScreen'),
-    same('MyFineDetailsScreen'),
-    same('EvacuationScreen'),
-    same('EvacuationCheckScreen'),
-    same('EvacuationAutoDetailsScreen'),
-    same('AdministrativeScreen'),
-    same('CreateReservationScreen'),
-    same('TransportPaymentScreen'),
-    same('AddNewCreditCardScreen'),
-    same('TransportMakePaymentScreen'),
-    same('TransportTicketScreen'),
-  ];
-}
+/** Each stack's routes with their screens; the first entry is its first screen. */
+export const ROUTE_TABLES = Object.fromEntries(
+  Object.entries(STACK_ROUTES).map(([id, specs]) => [id, specs.map(entryOf)]),
+) as Record<StackId, RouteEntry[]>;
 
-const MEDICINE_ROUTES: ScreenName[] = [
-  'MedicineRecipesScreen',
-  'MedicineExaminationsScreen',
-  'MedicineDoctorScreen',
-  'MedicinePatientScreen',
-  'MedicinePatientParamsScreen',
-  'MedicineVaccinationsScreen',
-  'MedicineVisitsScreen',
-  'MedicineInformationScreen',
-  'MedicineAppointmentScreen',
-  'MedicineCreateAppointmentScreen',
-];
-
-/** Each stack's routes; the first entry is its first screen. */
-export const ROUTE_TABLES = {
-  home: [same('HomeScreen'), ...sharedRoutes('home'), same('TaxisScreen'), same('HotLineScreen')],
-  services: [
-    same('ServicesScreen'),
-    ...sharedRoutes('services').filter((r) => r.name !== 'ServicesScreen'),
-    same('SchoolTimetableListScreen'),
-    same('SchoolTimetableDetailsScreen'),
-    same('SchoolMenuScreen'),
-    same('OperatorQuestionScreen'),
-    same('TransportArchiveScreen'),
-    ...MEDICINE_ROUTES.map((name) => same(name)),
-  ],
-  documents: [
-    same('DocumentsScreen'),
-    same('DocumentsInfoScreen'),
-    same('WeatherScreen'),
-    same('ExchangeScreen'),
-  ],
-  account: [same('SettingsScreen'), same('WeatherScreen'), same('ExchangeScreen')],
-  auth: [same('AuthScreen'), same('NeedToAuthFullScreen')],
-} satisfies Record<string, RouteEntry[]>;
-
-export type StackId = keyof typeof ROUTE_TABLES;
+export type { StackId };

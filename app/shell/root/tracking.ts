@@ -3,7 +3,7 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 
 /** Asks the App Tracking Transparency question once, while the user has not answered it. */
 export async function askTrackingOnce(): Promise<void> {

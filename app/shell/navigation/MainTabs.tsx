@@ -1,17 +1,13 @@
-import type { ComponentType } from 'react';
-import { Keyboard, Platform } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { Keyboard, Platform } from 'react-native';
 
-import {
-  AccountTabIcon,
-  DocumentsTabIcon,
-  HomeTabIcon,
-  ServicesTabIcon,
-} from '../../assets/images';
-import { Fonts } from '../../ui/theme';
-import { accountState, appState } from '../stores';
-import { TAB, type TabName } from './routeNames';
+import { AccountTabIcon, DocumentsTabIcon, HomeTabIcon, ServicesTabIcon } from '@/assets/images';
+import { TAB, type TabName } from '@/core/navigation/routeNames';
+import { accountState, appState } from '@/core/stores';
+import { Colors, Fonts } from '@/ui/theme';
+
 import {
   AccountStackScreen,
   AuthStackScreen,
@@ -22,8 +18,8 @@ import {
 
 const Tab = createBottomTabNavigator();
 
-const SELECTED = '#2EA1E4';
-const UNSELECTED = '#171717';
+const SELECTED = Colors.blue;
+const UNSELECTED = Colors.nearBlack;
 
 type TabIcon = ComponentType<{ focused: boolean; color: string }>;
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { QRCodeCameraModal } from '../../screens/transport/QRCodeCameraModal';
+import { QRCodeCameraModal } from '@/screens/transport/QRCodeCameraModal';
 
 /** What the global modal can show, by name. */
 export const modalRegistry: Readonly<Record<string, ComponentType<Record<string, unknown>>>> =

@@ -1,9 +1,8 @@
-import type { Account } from '../../api/types';
-import { serviceRegistry } from '../../services/serviceRegistry';
-import { APP_CONFIG } from '../config';
-import { log } from '../logger';
-import { accountStorage } from '../storage/accountStorage';
-import { appState } from '../stores';
+import { APP_CONFIG } from '@/core/config';
+import { log } from '@/core/logger';
+import { accountStorage } from '@/core/storage/accountStorage';
+import type { Account } from '@/core/types';
+import { serviceRegistry } from '@/services/serviceRegistry';
 
 function logFailure(step: string): (error: unknown) => void {
   return (error) => log(`${step} failed`, { message: messageOf(error) });
@@ -17,11 +16,7 @@ function messageOf(error: unknown): unknown {
 
 /** Loads the services menu into the app state; a failure leaves the menu as it was. */
 export function loadMenu(): Promise<void> {
-  const { menuService } = serviceRegistry;
-  return menuService
-    .getMenu()
-    .then((answer) => appState.setMenu(menuService.composeMenu(answer)))
-    .catch(logFailure('loading the services menu'));
+  return serviceRegistry.menuService.loadMenu();
 }
 
 /**

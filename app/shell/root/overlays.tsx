@@ -1,9 +1,9 @@
-import { ActivityIndicator, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { CText } from '../../ui/CText';
-import { Colors, Typography } from '../../ui/theme';
-import { appState } from '../stores';
+import { appState } from '@/core/stores';
+import { CText } from '@/ui/CText';
+import { Colors, Typography } from '@/ui/theme';
 
 export const GlobalSpinner = observer(function GlobalSpinner() {
   if (!appState.globalSpinner) return null;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmblemIcon } from '../../../assets/images';
-import { CText } from '../../../ui/CText';
-import { Constants, Typography } from '../../../ui/theme';
+import { EmblemIcon } from '@/assets/images';
+import { CText } from '@/ui/CText';
+import { Colors, Constants, Typography } from '@/ui/theme';
+
 import { HeaderBackButton, type HeaderNavigation } from './HeaderBackButton';
 
 interface Props {
@@ -12,7 +13,7 @@ interface Props {
   size?: number;
 }
 
-const ACCENT = '#2EA1E4';
+const ACCENT = Colors.blue;
 
 const canGoBack = (navigation: HeaderNavigation | undefined) =>
   navigation !== undefined && navigation.canGoBack();

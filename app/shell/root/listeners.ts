@@ -1,6 +1,8 @@
-import { AppState, Keyboard, Platform, type AppStateStatus } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { appState } from '../stores';
+import { AppState, Keyboard, Platform, type AppStateStatus } from 'react-native';
+
+import { appState } from '@/core/stores';
+
 import { askTrackingOnce } from './tracking';
 
 let lastAppState: AppStateStatus = AppState.currentState;

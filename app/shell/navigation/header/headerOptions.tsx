@@ -1,10 +1,11 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appState } from '../../stores';
-import { TAB } from '../routeNames';
+import { TAB } from '@/core/navigation/routeNames';
+import { appState } from '@/core/stores';
+
 import { HeaderBackButton, type HeaderNavigation } from './HeaderBackButton';
 import { homeHeaderLabel, servicesHeader, type OpenRoutes } from './headerLabels';
 import { HeaderLeft, HeaderRight } from './HeaderParts';

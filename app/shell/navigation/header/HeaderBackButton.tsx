@@ -1,11 +1,12 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { BackArrowIcon } from '../../../assets/images';
-import { TouchableCustom } from '../../../ui/TouchableCustom';
-import { appState } from '../../stores';
-import { isSectionRoute } from '../routeNames';
+import { BackArrowIcon } from '@/assets/images';
+import { isSectionRoute } from '@/core/navigation/routeNames';
+import { appState } from '@/core/stores';
+import { Colors } from '@/ui/theme';
+import { TouchableCustom } from '@/ui/TouchableCustom';
 
 export type HeaderNavigation = NavigationProp<ParamListBase>;
 
@@ -53,7 +54,7 @@ export function HeaderBackButton({ navigation, hidden }: Props) {
   return (
     <TouchableCustom styles={styles.button} onPress={() => runHeaderBack(navigation)}>
       <View accessibilityRole="button" accessibilityLabel="Назад" testID="header-back">
-        <BackArrowIcon size={25} color="#2EA1E4" />
+        <BackArrowIcon size={25} color={Colors.blue} />
       </View>
     </TouchableCustom>
   );

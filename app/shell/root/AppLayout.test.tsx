@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appState } from '../stores';
+import { appState } from '@/core/stores';
+
 import { AppLayout } from './AppLayout';
 import { watchesConnectivity } from './listeners';
 
@@ -38,7 +39,9 @@ describe('overlays', () => {
 
     // The system close request is only logged.
     const closeRequest = screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose;
-    act(() => closeRequest());
+    act(() => {
+      closeRequest();
+    });
     expect(appState.modal.isShow).toBe(true);
 
     fireEvent.press(screen.getByText('Закрити'));

@@ -1,16 +1,17 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomToast } from '../../ui/CustomToast';
-import { logger } from '../logger';
-import { MainTabs } from '../navigation/MainTabs';
-import { getActiveRoute, navigationRef } from '../navigation/navigationRef';
-import { queryClient } from '../query/queryClient';
-import { appState } from '../stores';
+import { logger } from '@/core/logger';
+import { getActiveRoute, navigationRef } from '@/core/navigation/navigationRef';
+import { queryClient } from '@/core/query/queryClient';
+import { appState } from '@/core/stores';
+import { MainTabs } from '@/shell/navigation/MainTabs';
+import { CustomToast } from '@/ui/CustomToast';
+
 import { GlobalModal } from './GlobalModal';
 import { GlobalSpinner, OfflineLine } from './overlays';
 import { StartupStack } from './StartupStack';

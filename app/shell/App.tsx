@@ -1,9 +1,12 @@
+import './boot';
+
 import { useEffect } from 'react';
 
-import { useAppFonts } from '../ui/theme/useAppFonts';
-import { requestNotificationPermission } from './push/notificationPermission';
-import { installAppListeners } from './root/listeners';
+import { requestNotificationPermission } from '@/core/push/notificationPermission';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
+
 import { AppLayout } from './root/AppLayout';
+import { installAppListeners } from './root/listeners';
 
 export default function App() {
   const fontsReady = useAppFonts();

@@ -1,17 +1,19 @@
+import { setTimeout as realPause } from 'timers/promises';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
-import { setTimeout as realPause } from 'timers/promises';
 import Toast from 'react-native-toast-message';
+
+import { accountStorage } from '@/core/storage/accountStorage';
+import { StorageKeys } from '@/core/storage/keys';
+import { accountState, appState } from '@/core/stores';
+import { serviceRegistry } from '@/services/serviceRegistry';
+import { AppLayout } from '@/shell/root/AppLayout';
 
 import { fakeMessaging } from '../../../jest/mocks/firebase-messaging';
 import { installNodeFetch, startSandbox, type RunningSandbox } from '../../../jest/sandbox';
 import { signInForTest } from '../../../jest/session';
-import { serviceRegistry } from '../../services/serviceRegistry';
-import { AppLayout } from '../root/AppLayout';
-import { accountStorage } from '../storage/accountStorage';
-import { StorageKeys } from '../storage/keys';
-import { accountState, appState } from '../stores';
 
 installNodeFetch();
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InitialScreen } from '../startup/InitialScreen';
+import { InitialScreen } from '@/shell/startup/InitialScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,9 @@
-import { Modal } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { Modal } from 'react-native';
 
-import { logger } from '../logger';
-import { appState } from '../stores';
+import { logger } from '@/core/logger';
+import { appState } from '@/core/stores';
+
 import { modalRegistry } from './modalRegistry';
 
 /** Stays open until its content calls `appState.setModal(false)`; the back key is only logged. */

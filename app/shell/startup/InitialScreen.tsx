@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BorderlessButton } from '../../ui/BorderlessButton';
-import { CText } from '../../ui/CText';
-import { Colors, Constants } from '../../ui/theme';
-import { log } from '../logger';
-import { HeaderCityIcon } from '../navigation/header/HeaderCityIcon';
-import { appState } from '../stores';
+import { log } from '@/core/logger';
+import { appState } from '@/core/stores';
+import { HeaderCityIcon } from '@/shell/navigation/header/HeaderCityIcon';
+import { BorderlessButton } from '@/ui/BorderlessButton';
+import { CText } from '@/ui/CText';
+import { Colors, Constants } from '@/ui/theme';
+
 import { runStartupTasks, refreshAccount } from './startupTasks';
 
 const HIDE_AFTER_MS = 750;

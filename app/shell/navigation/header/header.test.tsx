@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { accountState, appState } from '../../stores';
-import { MainTabs } from '../MainTabs';
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { accountState, appState } from '@/core/stores';
+import { MainTabs } from '@/shell/navigation/MainTabs';
+
 import { HeaderCityIcon } from './HeaderCityIcon';
 
 /** The container's state; present once the tabs have rendered. */

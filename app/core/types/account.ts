@@ -1,0 +1,29 @@
+/** The signed-in user's account at the authentication service. */
+export interface Account {
+  /** "OK" when the answer is valid. */
+  _status?: string;
+  id?: number;
+  uuid?: string;
+  phone?: string;
+  /** Channel code for sign-in codes. */
+  notifyType?: string;
+  /** Channel code for other messages. */
+  messengerType?: string;
+}
+
+/** The answer of the token request and of the registration; other fields are not read. */
+export interface TokenResponse {
+  access_token: string;
+  refresh_token: string;
+}
+
+/** Profile fields read from the user's profile row on the data platform. */
+export interface UserInfo {
+  /** Full name: surname, first name and patronymic in one text. */
+  pib: string;
+  phone: string;
+  isDisagreedToFillProfile: boolean;
+  firstname: string;
+  lastName: string;
+  middleName: string;
+}
