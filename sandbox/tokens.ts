@@ -46,9 +46,11 @@ declare module 'fastify' {
  * leaves the user on the request for `userOf`.
  */
 export function signedIn(state: SandboxState) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const user = requireUser(state, request, reply);
-    if (user) request.sandboxUser = user;
+    // Returning the reply tells Fastify the 401 is already on its way.
+    if (!user) return reply;
+    request.sandboxUser = user;
   };
 }
 
