@@ -1,5 +1,16 @@
 // The records of the medical records service as the app reads them. Malformed fields are
 // dropped, records without an id are left out of lists; nothing here throws.
+import {
+  isRecord,
+  listOf,
+  readBoolean,
+  readId,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  type Reader,
+} from '@/api/read';
 import type {
   Appointment,
   Doctor,
@@ -16,17 +27,6 @@ import type {
 } from '@/core/types';
 
 import type { DoctorSchedule, MedicalAnswer, MedicalRecord, ScheduleEntry } from './medicineTypes';
-import {
-  isRecord,
-  listOf,
-  readBoolean,
-  readId,
-  readList,
-  readNumber,
-  readRecord,
-  readText,
-  type Reader,
-} from './read';
 
 const named = readRecord<NamedEntry>({ name: readText });
 const namedList = readList(named);

@@ -1,7 +1,7 @@
 import { pathSegment } from '@/api/pathSegment';
+import { isRecord } from '@/api/read';
 import type { MedicalProxyRequest, MedicalQueryValue, RecordId } from '@/core/types';
 
-import { isRecord } from './read';
 
 /** The records service cannot be reached by the proxy. */
 export const UNREACHABLE_STATUS = '-1';
