@@ -1,6 +1,7 @@
 // The records the backends send, one file per area.
 export * from './account';
 export * from './common';
+export * from './documents';
 export * from './medicine';
 export * from './menu';
 export * from './parking';
