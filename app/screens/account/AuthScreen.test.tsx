@@ -1,163 +1,38 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { APP_CONFIG } from '@/core/config';
 import { buildSettings } from '@/core/config/settings';
 import { eventEmitter } from '@/core/events/eventBus';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { accountStorage } from '@/core/storage/accountStorage';
-import { accountState } from '@/core/stores';
-import { MainTabs } from '@/shell/navigation/MainTabs';
+import { accountState, appState } from '@/core/stores';
 
-import { CHECK_FAILED_MESSAGE, USER_EXISTS_MESSAGE } from './AuthScreen';
+import { CHECK_FAILED_MESSAGE, NO_CONNECTION_MESSAGE, USER_EXISTS_MESSAGE } from './authSteps';
+import {
+  codeField,
+  enterPhone,
+  logCount,
+  phoneField,
+  postFromPage,
+  pressGetCode as getCode,
+  REGISTRATION_PROMPT,
+  SIGN_IN_PROMPT,
+  signInDriver,
+  TEST_PHONE as PHONE,
+  toastTexts,
+  typeCode,
+  webView,
+} from '../../../jest/drivers/signIn';
+import { selectedTab } from '../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../jest/sandboxSuite';
 
 const sandbox = sandboxSuite();
-
-const PHONE = '380671234567';
-const TYPED_PHONE = '0671234567';
-const SITE = APP_CONFIG.recaptchaSite;
-const SIGN_IN_PROMPT = 'Для авторизації у застосунку введіть ваш номер телефону та отримайте код:';
-const REGISTRATION_PROMPT =
-  'Для реєстрації у застосунку введіть ваш номер телефону та отримайте код:';
-
-/** The action of every check the stand-in answered, in order. */
-let checkActions: string[];
-
-beforeEach(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await setRecaptchaMode('pass');
-  // The tokens live in the protected store, which the suite's clean slate does not reach.
-  await accountStorage.clear();
-  checkActions = [];
-});
+const driver = signInDriver(sandbox);
+const { openSignIn, requestCode, runCheck, finishWithCheck, lastCode, setRecaptchaMode } = driver;
 
 afterEach(() => jest.useRealTimers());
 
-async function setRecaptchaMode(mode: 'pass' | 'fail' | 'challenge') {
-  const response = await fetch(`${sandbox.url}/recaptcha/__test/mode`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mode }),
-  });
-  expect(response.status).toBe(200);
-}
-
-async function lastCode(phone = PHONE): Promise<string> {
-  const response = await fetch(`${sandbox.url}/__test/last-code?phone=${phone}`);
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { code: string }).code;
-}
-
 const requestsTo = (path: string) => sandbox.state.faults.countFor(path).count;
-// Some steps change nothing on screen when they settle; the screen's log lines tell.
-const logCount = (text: string) =>
-  jest.mocked(console.log).mock.calls.filter(([line]) => line === text).length;
 const codeRequestsSettled = () => logCount('sign-in code requested');
-const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text2);
-
-function selectedTab() {
-  const root = navigationRef.getRootState();
-  return root?.routes[root.index]?.name;
-}
-
-const webView = () => screen.queryByTestId('webview');
-
-function postFromPage(message: unknown) {
-  const view = screen.getByTestId('webview');
-  act(() => {
-    fireEvent(view, 'message', { nativeEvent: { data: JSON.stringify(message), url: SITE } });
-  });
-}
-
-/**
- * Plays the stand-in page of the open check: asks the sandbox's widget endpoint for a token
- * with the page's action, the way the page does, and posts what it answered.
- */
-async function runCheck(): Promise<void> {
-  await screen.findByTestId('webview');
-  await answerCheck();
-}
-
-async function answerCheck(): Promise<void> {
-  const view = screen.getByTestId('webview');
-  const html = (view.props as { source: { html: string } }).source.html;
-  const action = /"action":"([A-Z_]*)"/.exec(html)?.[1] ?? '';
-  checkActions.push(action);
-  const response = await fetch(`${sandbox.url}/recaptcha/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ action }),
-  });
-  const answer = (await response.json()) as { token?: string; error?: string };
-  postFromPage({ load: [] });
-  postFromPage(answer.token ? { verify: [answer.token] } : { error: [answer.error] });
-}
-
-async function openSignIn() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <MainTabs />
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Увійти' }));
-  // The tab bar settles its switch on a short timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(screen.getByText(SIGN_IN_PROMPT)).toBeTruthy();
-}
-
-const phoneField = () => screen.getByDisplayValue(/^\+38/);
-const codeField = () => screen.getByDisplayValue(/^\d*$/);
-const getCode = () => fireEvent.press(screen.getByRole('button', { name: 'Отримати код' }));
-
-function enterPhone({ consent = false, typed = TYPED_PHONE } = {}) {
-  fireEvent.changeText(phoneField(), typed);
-  if (consent) fireEvent(screen.getByRole('checkbox'), 'valueChange', true);
-}
-
-async function requestCode(options?: { consent?: boolean; typed?: string }) {
-  enterPhone(options);
-  getCode();
-  await runCheck();
-  await screen.findByText('Введіть код:');
-}
-
-function typeCode(code: string) {
-  for (let length = 1; length <= code.length; length += 1) {
-    fireEvent.changeText(codeField(), code.slice(0, length));
-  }
-}
-
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-/**
- * The last check of a sign-in or registration. The sign-in swaps the fourth tab while the
- * request is still settling, so the whole landing runs inside one act.
- */
-async function finishWithCheck() {
-  await screen.findByTestId('webview');
-  await act(async () => {
-    await answerCheck();
-    // The tab bar lands on "Головна" when the tab is swapped, before the step has settled.
-    await until(() => logCount('sign-in finished') === 1);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
-  await expectSignedInOnHome();
-}
-
-async function expectSignedInOnHome() {
-  expect(selectedTab()).toBe('Головна');
-  expect(accountState.authenticated).toBe(true);
-  expect(screen.getByRole('button', { name: 'Акаунт' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Увійти' })).toBeNull();
-}
 
 describe('sign-in', () => {
   beforeEach(() => {
@@ -173,11 +48,11 @@ describe('sign-in', () => {
 
     typeCode(await lastCode());
     await finishWithCheck();
-    expect(checkActions).toEqual(['SEND_CONFIRM_CODE', 'APPROVE_CONFIRM_CODE']);
+    expect(driver.checkActions).toEqual(['SEND_CONFIRM_CODE', 'APPROVE_CONFIRM_CODE']);
     expect(await accountStorage.getAccessToken()).toBe(accountState.accessToken);
   });
 
-  test('a wrong code keeps the code form with the server error; a corrected one signs in', async () => {
+  test('a wrong code: the server error, the code form emptied, and the next code signs in', async () => {
     await openSignIn();
     await requestCode();
     const code = await lastCode();
@@ -186,11 +61,12 @@ describe('sign-in', () => {
     typeCode(wrong);
     await runCheck();
     await waitFor(() => expect(toastTexts()).toContain('Невірний код підтвердження'));
-    expect(codeField().props.value).toBe(wrong);
+    await waitFor(() => expect(codeField().props.value).toBe(''));
+    expect(screen.getByText('Введіть код:')).toBeTruthy();
     expect(selectedTab()).toBe('Увійти');
     expect(accountState.authenticated).toBe(false);
 
-    fireEvent.changeText(codeField(), code);
+    typeCode(code);
     await finishWithCheck();
   });
 
@@ -204,7 +80,7 @@ describe('sign-in', () => {
     act(() => eventEmitter.emit('messaging.message', { body: `Код для входу: ${code}` }));
     expect(codeField().props.value).toBe(code);
     await finishWithCheck();
-    expect(checkActions).toEqual(['SEND_CONFIRM_CODE', 'APPROVE_CONFIRM_CODE']);
+    expect(driver.checkActions).toEqual(['SEND_CONFIRM_CODE', 'APPROVE_CONFIRM_CODE']);
   });
 
   test('a second press while the code request is under way sends nothing more', async () => {
@@ -219,7 +95,7 @@ describe('sign-in', () => {
 
     await screen.findByText('Введіть код:');
     expect(requestsTo('/auth/login/send-confirm-code')).toBe(1);
-    expect(checkActions).toEqual(['SEND_CONFIRM_CODE']);
+    expect(driver.checkActions).toEqual(['SEND_CONFIRM_CODE']);
   });
 
   test('the store-review phone signs in with any six characters, no code checked', async () => {
@@ -312,6 +188,61 @@ describe('a check that ends without a token', () => {
   });
 });
 
+describe('without a connection', () => {
+  const offline = { isConnected: false, isInternetReachable: false } as NetInfoState;
+  const netInfoFetch = jest.mocked(NetInfo.fetch);
+  const connected = netInfoFetch.getMockImplementation();
+  const losses: [string, () => void][] = [
+    ['the app knows it is offline', () => appState.setIsOnline(false)],
+    ['the device reports no connection', () => netInfoFetch.mockResolvedValue(offline)],
+  ];
+  const reconnect = () => {
+    appState.setIsOnline(true);
+    netInfoFetch.mockImplementation(connected);
+  };
+
+  beforeEach(() => {
+    sandbox.state.auth.createUser(PHONE);
+  });
+  afterEach(reconnect);
+
+  test.each(losses)(
+    '%s: "Отримати код" says so at once, starts no check, keeps the form',
+    async (_name, loseConnection) => {
+      await openSignIn();
+      enterPhone();
+      loseConnection();
+      getCode();
+
+      await waitFor(() => expect(toastTexts()).toEqual([NO_CONNECTION_MESSAGE]));
+      expect(webView()).toBeNull();
+      expect(screen.getByText(SIGN_IN_PROMPT)).toBeTruthy();
+      expect(phoneField().props.value).toBe('+38 (067) 123 45 67');
+      expect(requestsTo('/auth/login/send-confirm-code')).toBe(0);
+      expect(screen.getByRole('button', { name: 'Головна' })).toBeTruthy();
+
+      reconnect();
+      getCode();
+      await runCheck();
+      await screen.findByText('Введіть код:');
+      expect(toastTexts()).not.toContain(CHECK_FAILED_MESSAGE);
+    },
+  );
+
+  test.each(losses)('%s: a typed code waits in its form', async (_name, loseConnection) => {
+    await openSignIn();
+    await requestCode();
+    const code = await lastCode();
+    loseConnection();
+    typeCode(code);
+
+    await waitFor(() => expect(toastTexts()).toEqual([NO_CONNECTION_MESSAGE]));
+    expect(webView()).toBeNull();
+    expect(codeField().props.value).toBe(code);
+    expect(requestsTo('/auth/oauth/token')).toBe(0);
+  });
+});
+
 describe('registration', () => {
   async function openRegistration() {
     await openSignIn();
@@ -330,8 +261,35 @@ describe('registration', () => {
     // The code is good: only the indicator stands while the registration's own check runs.
     await waitFor(() => expect(screen.queryByText('Введіть код:')).toBeNull());
     await finishWithCheck();
-    expect(checkActions).toEqual(['SEND_CONFIRM_CODE', 'APPROVE_CONFIRM_CODE', 'REGISTRATION']);
+    expect(driver.checkActions).toEqual([
+      'SEND_CONFIRM_CODE',
+      'APPROVE_CONFIRM_CODE',
+      'REGISTRATION',
+    ]);
     expect(sandbox.state.auth.userByPhone(PHONE)).toBeDefined();
+  });
+
+  test('a wrong code empties the code form; the next code registers', async () => {
+    await openRegistration();
+    await requestCode({ consent: true });
+    const code = await lastCode();
+    typeCode(code === '000000' ? '111111' : '000000');
+    await runCheck();
+
+    await waitFor(() => expect(codeField().props.value).toBe(''));
+    expect(screen.getByText('Введіть код:')).toBeTruthy();
+    expect(requestsTo('/auth/registration')).toBe(0);
+
+    typeCode(code);
+    await runCheck();
+    await waitFor(() => expect(screen.queryByText('Введіть код:')).toBeNull());
+    await finishWithCheck();
+    expect(driver.checkActions).toEqual([
+      'SEND_CONFIRM_CODE',
+      'APPROVE_CONFIRM_CODE',
+      'APPROVE_CONFIRM_CODE',
+      'REGISTRATION',
+    ]);
   });
 
   test('a registered phone: "Телефон вже зареєстровано" and the empty sign-in form', async () => {

@@ -1,33 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { accountState } from '@/core/stores';
-import { MainTabs } from '@/shell/navigation/MainTabs';
 
 import { NeedAuthScreen } from './NeedAuthScreen';
+import { renderTabs as renderApp, where } from '../../../jest/drivers/tabs';
 
 const DEFAULT_TEXT = 'Для користування даною послугою авторизуйтесь в особистому кабінеті!';
-
-/** The selected tab and the route names of its stack, bottom first. */
-function where() {
-  const root = navigationRef.getRootState();
-  const tab = root?.routes[root.index];
-  return { tab: tab?.name, stack: (tab?.state?.routes ?? []).map((r) => r.name) };
-}
-
-/** The tabs, with a prompt laid over them as a screen of any tab would show it. */
-function renderApp(prompt?: ReactNode) {
-  return render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <MainTabs />
-      </NavigationContainer>
-      {prompt}
-    </>,
-  );
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -48,9 +48,11 @@ export type AuthFlowEvent =
   | { type: 'userExists' }
   /** Registration: the code is good, the registration itself runs behind a fresh check. */
   | { type: 'codeApproved' }
-  /** A sign-in, code check or registration failed: back to the code form as it was. */
+  /** The server refused the code: the form is emptied for the next one. */
+  | { type: 'codeRefused' }
+  /** The registration failed: back to the code form as it was. */
   | { type: 'stepFailed' }
-  /** The check ended without a token. */
+  /** The check ended without a token, or could not start. */
   | { type: 'checkClosed' }
   | { type: 'countdownEnded' }
   | { type: 'back' }
@@ -85,6 +87,8 @@ export function transition(state: AuthFlowState, event: AuthFlowEvent): AuthFlow
       return { ...state, isRegistration: false, isCodeSent: false, smsCode: '', busy: false };
     case 'codeApproved':
       return { ...state, captchaAction: 'REGISTRATION' };
+    case 'codeRefused':
+      return { ...state, smsCode: '', captchaAction: 'APPROVE_CONFIRM_CODE', busy: false };
     case 'stepFailed':
       return { ...state, captchaAction: 'APPROVE_CONFIRM_CODE', busy: false };
     case 'checkClosed':

@@ -36,6 +36,21 @@ describe('SmsCodeForm', () => {
     expect(onSubmit.mock.calls).toEqual([['123456'], ['123457']]);
   });
 
+  test.each([
+    ['letters typed among the digits', ['1', '12', '12a', '12ab', '12ab5', '12ab56'], '1256', []],
+    ['letters only', ['a', 'ab', 'abc', 'abcd', 'abcde', 'abcdef'], '', []],
+    ['a code pasted with a blank', ['123 456'], '123456', [['123456']]],
+    ['a pasted message with the code', ['Код: 654321'], '654321', [['654321']]],
+  ])('keeps only digits: %s', (_name, changes, shown, submitted) => {
+    const onSubmit = jest.fn();
+    const onChange = jest.fn();
+    render(<SmsCodeForm onSubmit={onSubmit} onChange={onChange} autoSubmit />);
+    for (const text of changes) fireEvent.changeText(codeField(), text);
+    expect(codeField().props.value).toBe(shown);
+    expect(onSubmit.mock.calls).toEqual(submitted);
+    for (const [reported] of onChange.mock.calls) expect(reported).toMatch(/^\d{0,6}$/);
+  });
+
   test('without auto-submit a full code only reaches onChange', () => {
     const onSubmit = jest.fn();
     render(<SmsCodeForm onSubmit={onSubmit} />);

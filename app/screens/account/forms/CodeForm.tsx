@@ -11,6 +11,7 @@ import { Colors, Constants } from '@/ui/theme';
 
 import {
   CODE_LENGTH,
+  codeDigits,
   codeFromPushBody,
   RESEND_TIMEOUT_SECONDS,
   shouldSubmitCode,
@@ -52,8 +53,14 @@ export function SmsCodeForm({
     if (value === '') setText('');
   }
 
-  const onChangeText = (next: string) => {
+  const onChangeText = (typed: string) => {
     const previous = latest.current.text;
+    const next = codeDigits(typed);
+    // A refused character changes nothing, so nothing is reported or submitted.
+    if (next === previous) {
+      setText(previous);
+      return;
+    }
     latest.current.text = next;
     setText(next);
     onChange?.(next);

@@ -1,4 +1,17 @@
-import { canSubmitPhone, codeFromPushBody, shouldSubmitCode } from './codeRules';
+import { canSubmitPhone, codeDigits, codeFromPushBody, shouldSubmitCode } from './codeRules';
+
+describe('codeDigits', () => {
+  test.each([
+    ['123456', '123456'],
+    ['12a3', '123'],
+    ['abcdef', ''],
+    ['  98 76 54 ', '987654'],
+    ['1234567', '123456'],
+    ['١٢٣', ''],
+  ])('%j keeps %j', (text, kept) => {
+    expect(codeDigits(text)).toBe(kept);
+  });
+});
 
 describe('codeFromPushBody', () => {
   test.each([

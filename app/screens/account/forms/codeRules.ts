@@ -5,6 +5,11 @@ export const CODE_LENGTH = 6;
 /** Seconds before a new code may be asked for. */
 export const RESEND_TIMEOUT_SECONDS = 60;
 
+/** What the code field keeps of a typed or pasted text: its digits, at most six. */
+export function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
 /**
  * Whether a change of the code field submits it: only a change that brings the text to six
  * characters, so a repeated change event with the same text does not send the code twice.

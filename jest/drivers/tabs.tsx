@@ -1,0 +1,34 @@
+// The app's tab bar as a resident sees it, for screen tests that move between tabs.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { MainTabs } from '@/shell/navigation/MainTabs';
+
+/** The tabs, with anything else laid over them (a prompt, a toast host). */
+export function renderTabs(overlay?: ReactNode) {
+  return render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <MainTabs />
+      </NavigationContainer>
+      {overlay}
+    </>,
+  );
+}
+
+/** The selected tab and the route names of its stack, bottom first. */
+export function where(): { tab: string | undefined; stack: string[] } {
+  const root = navigationRef.getRootState();
+  const tab = root?.routes[root.index];
+  return { tab: tab?.name, stack: (tab?.state?.routes ?? []).map((route) => route.name) };
+}
+
+export const selectedTab = (): string | undefined => where().tab;
+
+/** Presses a tab's button and lets the tab bar settle its switch (it does so on a timer). */
+export async function pressTab(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
