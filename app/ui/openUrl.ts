@@ -48,21 +48,39 @@ async function isInAppBrowserAvailable(): Promise<boolean> {
   return browserPackages.length > 0;
 }
 
-/** Settles once the app has gone to the background and come back to the foreground. */
+// A browser that opens over the app sends it to the background at once; an opener that never
+// does (a browser tab on the web, a page shown beside the app) must not keep its caller waiting.
+export const STAY_IN_APP_BOUND_MS = 3000;
+
+/**
+ * Settles once the app has gone to the background and come back to the foreground, or when it
+ * has not left within the bound.
+ */
 function untilBackInApp(): { done: Promise<void>; cancel: () => void } {
   let subscription: NativeEventSubscription | undefined;
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    clearTimeout(bound);
+    subscription?.remove();
+  };
   const done = new Promise<void>((resolve) => {
     let left = false;
+    const finish = () => {
+      cancel();
+      resolve();
+    };
     subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') {
         left = true;
       } else if (left) {
-        subscription?.remove();
-        resolve();
+        finish();
       }
     });
+    bound = setTimeout(() => {
+      if (!left) finish();
+    }, STAY_IN_APP_BOUND_MS);
   });
-  return { done, cancel: () => subscription?.remove() };
+  return { done, cancel };
 }
 
 async function openWithSystem(url: string, where: { scheme: string; host: string }) {
