@@ -4,11 +4,11 @@ import { AppState, Linking, Platform, type NativeEventSubscription } from 'react
 import { APP_CONFIG } from '@/core/config';
 import { logger } from '@/core/logger';
 
+import { errorName, hasControlCharacters, schemeOf } from './links';
+
 // Only the scheme and host are ever logged: payment addresses carry order ids and tokens.
 const HTTPS_ADDRESS =
   /^https:\/\/(?:[^\s/?#@]*@)?(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const CONTROL = /[\u0000-\u001f\u007f]/;
 
 const browserOptions: WebBrowser.AuthSessionOpenOptions = {
   dismissButtonStyle: 'cancel',
@@ -24,21 +24,9 @@ const browserOptions: WebBrowser.AuthSessionOpenOptions = {
 
 /** The host of an https address, or null for anything else. */
 function httpsHost(url: string): string | null {
-  if (CONTROL.test(url)) return null;
+  if (hasControlCharacters(url)) return null;
   const host = HTTPS_ADDRESS.exec(url)?.[1];
   return host ? host.toLowerCase() : null;
-}
-
-function schemeOf(url: string): string {
-  return SCHEME.exec(url)?.[1]?.toLowerCase() ?? 'none';
-}
-
-function errorName(error: unknown): string {
-  if (error instanceof Error) {
-    const code = (error as { code?: unknown }).code;
-    return typeof code === 'string' ? code : error.name;
-  }
-  return typeof error;
 }
 
 async function isInAppBrowserAvailable(): Promise<boolean> {
