@@ -38,7 +38,7 @@ async function isInAppBrowserAvailable(): Promise<boolean> {
 
 // A browser that opens over the app sends it to the background at once; an opener that never
 // does (a browser tab on the web, a page shown beside the app) must not keep its caller waiting.
-export const STAY_IN_APP_BOUND_MS = 3000;
+const STAY_IN_APP_BOUND_MS = 3000;
 
 /**
  * Settles once the app has gone to the background and come back to the foreground, or when it
@@ -88,7 +88,9 @@ async function openWithSystem(url: string, where: { scheme: string; host: string
 
 /**
  * Opens an https page in the in-app browser. Unless `plainTab`, completes when the page sends
- * the user back through `returnScheme` or the user closes it. Never rejects.
+ * the user back through `returnScheme` or the user closes it. Without an in-app browser the
+ * system opens the page, and it completes once the user is back in the app (or soon, when the
+ * app never left). Never rejects.
  */
 export async function openUrl(
   url: string,
