@@ -3,6 +3,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { setLogSink } from '@/core/logger';
 import { setSessionPort } from '@/core/network/session';
 
 const mocksDir = path.join(__dirname, 'mocks');
@@ -20,4 +21,10 @@ const boot = (): typeof import('@/shell/boot') => require('@/shell/boot');
 setSessionPort({
   renew: () => boot().accountSession.renew(),
   signOut: () => boot().accountSession.signOut(),
+});
+
+// The app's log lines stay out of the test output. A test that reads them spies on console.log,
+// and then they reach its spy as before.
+setLogSink((line) => {
+  if (jest.isMockFunction(console.log)) console.log(line);
 });

@@ -1,4 +1,4 @@
-import { logger, maskSensitive } from './logger';
+import { logger, maskSensitive, setLogSink } from './logger';
 
 describe('maskSensitive on texts', () => {
   test.each([
@@ -102,5 +102,27 @@ describe('logger.log', () => {
   test('writes the message alone when there are no details', () => {
     logger.log('menu loaded');
     expect(spy).toHaveBeenCalledWith('menu loaded');
+  });
+});
+
+describe('setLogSink', () => {
+  let quiet: ReturnType<typeof setLogSink> | undefined;
+  beforeEach(() => {
+    quiet = setLogSink();
+  });
+  afterEach(() => setLogSink(quiet));
+
+  test('a sink receives the masked line and the console nothing, until it is removed', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    logger.log('code sent', { phone: '0671234567' });
+    expect(lines).toEqual(['code sent {"phone":"0*******67"}']);
+    expect(spy).not.toHaveBeenCalled();
+
+    setLogSink();
+    logger.log('back on the console');
+    expect(spy).toHaveBeenCalledWith('back on the console');
+    spy.mockRestore();
   });
 });

@@ -140,11 +140,27 @@ function serialize(details: unknown): string {
   }
 }
 
+type LogSink = (line: string) => void;
+
+// Looked up on each line, so a spy installed on console.log later still sees it.
+const consoleSink: LogSink = (line) => console.log(line);
+let sink: LogSink = consoleSink;
+
+/**
+ * Sends the masked lines elsewhere (tests keep them quiet); no argument restores the console.
+ * Returns the sink it replaced.
+ */
+export function setLogSink(next?: LogSink): LogSink {
+  const previous = sink;
+  sink = next ?? consoleSink;
+  return previous;
+}
+
 /** Writes one line to the console; details are always masked. */
 export function log(message: string, details?: unknown): void {
   const line =
     details === undefined ? maskString(message) : `${maskString(message)} ${serialize(details)}`;
-  console.log(line.replace(/\s*[\r\n]+\s*/g, ' '));
+  sink(line.replace(/\s*[\r\n]+\s*/g, ' '));
 }
 
 export const logger = Object.freeze({ log });

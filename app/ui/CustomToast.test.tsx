@@ -8,6 +8,7 @@ import { showError } from '@/core/utils/toast';
 
 import { CustomToast } from './CustomToast';
 import { Colors } from './theme/colors';
+import { Fonts } from './theme/fonts';
 
 function show(params: Parameters<typeof Toast.show>[0]) {
   act(() => Toast.show(params));
@@ -31,7 +32,7 @@ describe('CustomToast', () => {
     expect(screen.getByText('Успішно')).toBeOnTheScreen();
   });
 
-  test('the text takes at most five lines in the toast text style', () => {
+  test('the text takes at most five lines in the app font and the toast text style', () => {
     render(<CustomToast />);
     const message = Array.from({ length: 8 }, (_, i) => `Рядок ${i + 1}`).join('\n');
     show({ type: 'info', text2: message });
@@ -39,6 +40,7 @@ describe('CustomToast', () => {
     expect(text.props.numberOfLines).toBe(5);
     expect(text.props.maxFontSizeMultiplier).toBe(1.2);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontFamily: Fonts.main.regular,
       fontSize: 16,
       fontWeight: '500',
       paddingLeft: 10,

@@ -11,6 +11,7 @@ import { CloseIcon } from '@/assets/images/CloseIcon';
 import { MAX_FONT_SCALE } from './defaults';
 import { Colors } from './theme/colors';
 import { Constants } from './theme/constants';
+import { Fonts } from './theme/fonts';
 import { TouchableCustom } from './TouchableCustom';
 
 type ToastParams = ToastConfigParams<unknown>;
@@ -76,6 +77,7 @@ const styles = StyleSheet.create({
   },
   content: { padding: 15 },
   text: {
+    fontFamily: Fonts.main.regular,
     fontSize: 16,
     fontWeight: '500',
     paddingLeft: 10,

@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleRecord,
@@ -9,6 +9,7 @@ import { APP_CONFIG } from '@/core/config';
 import { logger } from '@/core/logger';
 
 import { MAX_FONT_SCALE } from './defaults';
+import { errorName, linkTarget } from './links';
 import { openUrl } from './openUrl';
 import { Fonts } from './theme';
 
@@ -23,11 +24,34 @@ const tagsStyles: MixedStyleRecord = {
 };
 const defaultTextProps = { maxFontSizeMultiplier: MAX_FONT_SCALE };
 const htmlParserOptions = { decodeEntities: true };
+function openLink(href: string): Promise<void> {
+  const target = linkTarget(href);
+  switch (target.kind) {
+    case 'browser':
+      return openUrl(target.url, APP_CONFIG.appScheme, true);
+    case 'system':
+      // Started inside the chain, so an opener that throws at once is caught like one that rejects.
+      return Promise.resolve()
+        .then(() => Linking.openURL(target.url))
+        .then(
+          () => undefined,
+          (error: unknown) =>
+            logger.log('HtmlContainer link failed', {
+              scheme: target.scheme,
+              error: errorName(error),
+            }),
+        );
+    case 'refused':
+      logger.log('HtmlContainer link refused', { scheme: target.scheme });
+      return Promise.resolve();
+  }
+}
+
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
-      openUrl(href, APP_CONFIG.appScheme, true).catch((error: unknown) =>
-        logger.log('HtmlContainer link failed', { error: String(error) }),
+      openLink(href).catch((error: unknown) =>
+        logger.log('HtmlContainer link failed', { error: errorName(error) }),
       );
     },
   },

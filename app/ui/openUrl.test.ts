@@ -139,10 +139,22 @@ describe('openUrl with the in-app browser', () => {
 });
 
 describe('openUrl without an in-app browser', () => {
+  let remove: jest.Mock;
+
   beforeEach(() => {
+    jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'android');
     customTabs.mockResolvedValueOnce({ browserPackages: [], servicePackages: [] });
+    remove = jest.fn();
+    addAppStateListener.mockImplementation(() => ({ remove }));
   });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    addAppStateListener.mockImplementation(() => ({ remove: jest.fn() }));
+  });
+
+  const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
   function appStateHandler(): (state: AppStateStatus) => void {
     const call = addAppStateListener.mock.calls.at(-1);
@@ -150,29 +162,39 @@ describe('openUrl without an in-app browser', () => {
     return call[1] as (state: AppStateStatus) => void;
   }
 
-  test('the system opens the page; completes once the user is back in the app', async () => {
-    const remove = jest.fn();
-    addAppStateListener.mockReturnValueOnce({ remove });
+  function expectNothingLeftBehind() {
+    expect(remove).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  }
 
+  test('the system opens the page; completes once the user is back in the app, however long away', async () => {
     const done = track(openUrl(PAYMENT));
-    await flush();
+    await advance(0);
     expect(openSystem).toHaveBeenCalledWith(PAYMENT);
     expect(openAuthSession).not.toHaveBeenCalled();
 
     const onChange = appStateHandler();
     onChange('active');
-    await flush();
-    expect(done.settled).toBe(false);
-
     onChange('background');
-    await flush();
+    await advance(60_000);
     expect(done.settled).toBe(false);
 
     onChange('active');
-    await flush();
+    await advance(0);
     expect(done.settled).toBe(true);
-    expect(remove).toHaveBeenCalled();
+    expectNothingLeftBehind();
     expectOnlySchemeAndHostLogged();
+  });
+
+  test('an app that never goes to the background completes after the bound, not before', async () => {
+    const done = track(openUrl(PAYMENT));
+    await advance(2999);
+    expect(openSystem).toHaveBeenCalledWith(PAYMENT);
+    expect(done.settled).toBe(false);
+
+    await advance(1);
+    expect(done.settled).toBe(true);
+    expectNothingLeftBehind();
   });
 
   test('an address the system cannot open is logged by host and completes', async () => {
@@ -183,12 +205,10 @@ describe('openUrl without an in-app browser', () => {
     expectOnlySchemeAndHostLogged();
   });
 
-  test('a failing system opener stops listening and completes', async () => {
-    const remove = jest.fn();
-    addAppStateListener.mockReturnValueOnce({ remove });
+  test('a failing system opener completes at once and stops listening', async () => {
     openSystem.mockRejectedValueOnce(new Error('no activity'));
     await expect(openUrl(PAYMENT)).resolves.toBeUndefined();
-    expect(remove).toHaveBeenCalled();
+    expectNothingLeftBehind();
     expectOnlySchemeAndHostLogged();
   });
 });

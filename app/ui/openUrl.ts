@@ -4,11 +4,11 @@ import { AppState, Linking, Platform, type NativeEventSubscription } from 'react
 import { APP_CONFIG } from '@/core/config';
 import { logger } from '@/core/logger';
 
+import { errorName, hasControlCharacters, schemeOf } from './links';
+
 // Only the scheme and host are ever logged: payment addresses carry order ids and tokens.
 const HTTPS_ADDRESS =
   /^https:\/\/(?:[^\s/?#@]*@)?(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const CONTROL = /[\u0000-\u001f\u007f]/;
 
 const browserOptions: WebBrowser.AuthSessionOpenOptions = {
   dismissButtonStyle: 'cancel',
@@ -24,21 +24,9 @@ const browserOptions: WebBrowser.AuthSessionOpenOptions = {
 
 /** The host of an https address, or null for anything else. */
 function httpsHost(url: string): string | null {
-  if (CONTROL.test(url)) return null;
+  if (hasControlCharacters(url)) return null;
   const host = HTTPS_ADDRESS.exec(url)?.[1];
   return host ? host.toLowerCase() : null;
-}
-
-function schemeOf(url: string): string {
-  return SCHEME.exec(url)?.[1]?.toLowerCase() ?? 'none';
-}
-
-function errorName(error: unknown): string {
-  if (error instanceof Error) {
-    const code = (error as { code?: unknown }).code;
-    return typeof code === 'string' ? code : error.name;
-  }
-  return typeof error;
 }
 
 async function isInAppBrowserAvailable(): Promise<boolean> {
@@ -48,21 +36,39 @@ async function isInAppBrowserAvailable(): Promise<boolean> {
   return browserPackages.length > 0;
 }
 
-/** Settles once the app has gone to the background and come back to the foreground. */
+// A browser that opens over the app sends it to the background at once; an opener that never
+// does (a browser tab on the web, a page shown beside the app) must not keep its caller waiting.
+const STAY_IN_APP_BOUND_MS = 3000;
+
+/**
+ * Settles once the app has gone to the background and come back to the foreground, or when it
+ * has not left within the bound.
+ */
 function untilBackInApp(): { done: Promise<void>; cancel: () => void } {
   let subscription: NativeEventSubscription | undefined;
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    clearTimeout(bound);
+    subscription?.remove();
+  };
   const done = new Promise<void>((resolve) => {
     let left = false;
+    const finish = () => {
+      cancel();
+      resolve();
+    };
     subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') {
         left = true;
       } else if (left) {
-        subscription?.remove();
-        resolve();
+        finish();
       }
     });
+    bound = setTimeout(() => {
+      if (!left) finish();
+    }, STAY_IN_APP_BOUND_MS);
   });
-  return { done, cancel: () => subscription?.remove() };
+  return { done, cancel };
 }
 
 async function openWithSystem(url: string, where: { scheme: string; host: string }) {
@@ -82,7 +88,9 @@ async function openWithSystem(url: string, where: { scheme: string; host: string
 
 /**
  * Opens an https page in the in-app browser. Unless `plainTab`, completes when the page sends
- * the user back through `returnScheme` or the user closes it. Never rejects.
+ * the user back through `returnScheme` or the user closes it. Without an in-app browser the
+ * system opens the page, and it completes once the user is back in the app (or soon, when the
+ * app never left). Never rejects.
  */
 export async function openUrl(
   url: string,

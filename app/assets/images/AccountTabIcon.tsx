@@ -1,5 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
+import { StrokeIcon } from './StrokeIcon';
 import { TAB_ICON_COLOR, TAB_ICON_SIZE, type TabIconProps } from './types';
 
 // Shared by the "Акаунт" and "Увійти" tabs.
@@ -10,15 +11,16 @@ export function AccountTabIcon({
 }: TabIconProps) {
   const fill = focused ? color : 'none';
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
+    <StrokeIcon
+      size={size}
+      color={color}
+      grid={20}
+      d="M3.2 17.8c0-3.9 3-6.2 6.8-6.2s6.8 2.3 6.8 6.2Z"
+      fill={fill}
+      strokeWidth={1.5}
+      strokeLinejoin="round"
+    >
       <Circle cx={10} cy={6.3} r={3.6} fill={fill} stroke={color} strokeWidth={1.5} />
-      <Path
-        d="M3.2 17.8c0-3.9 3-6.2 6.8-6.2s6.8 2.3 6.8 6.2Z"
-        fill={fill}
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-    </Svg>
+    </StrokeIcon>
   );
 }

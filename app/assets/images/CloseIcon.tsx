@@ -1,17 +1,16 @@
-import Svg, { Path } from 'react-native-svg';
+import { StrokeIcon } from './StrokeIcon';
 
 type Props = { size?: number; color?: string };
 
 export function CloseIcon({ size = 20, color = '#727880' }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path
-        d="M5 5l10 10M15 5 5 15"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
+    <StrokeIcon
+      size={size}
+      color={color}
+      grid={20}
+      d="M5 5l10 10M15 5 5 15"
+      strokeWidth={1.8}
+      strokeLinecap="round"
+    />
   );
 }

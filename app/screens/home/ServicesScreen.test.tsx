@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -42,7 +42,12 @@ async function openServicesTab() {
   fireEvent.press(screen.getByRole('button', { name: 'Сервіси' }));
   // The tab loads the menu itself when it opens.
   await screen.findByText('Паркування');
+  await tabSwitchSettled();
 }
+
+// The tab view lets go of the tab it left 32 ms after a switch; waiting it out inside act keeps
+// that update from landing after the test has ended.
+const tabSwitchSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text2);
 

@@ -19,9 +19,12 @@ function rootState() {
   return state;
 }
 
+// Actions no navigator took; the container reports them here instead of on the console.
+const unhandled: { type: string; payload?: object }[] = [];
+
 function renderTabs() {
   return render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onUnhandledAction={(action) => unhandled.push(action)}>
       <MainTabs />
     </NavigationContainer>,
   );
@@ -44,6 +47,7 @@ const topParams = () => {
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 beforeEach(() => {
+  unhandled.length = 0;
   jest.useFakeTimers();
   act(() => {
     accountState.clear();
@@ -111,10 +115,17 @@ describe('navigation functions', () => {
     press('Документи');
     act(() => navigate('NotificationsScreen', { categoryType: 'ALL' }));
     expect(where()).toEqual({ tab: 'Документи', stack: ['DocumentsScreen'] });
+    expect(unhandled).toEqual([
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'NotificationsScreen' }),
+      }),
+    ]);
 
     press('Сервіси');
     act(() => navigate('NotificationsScreen', { categoryType: 'ALL' }));
     expect(where().stack).toEqual(['ServicesScreen', 'NotificationsScreen']);
+    expect(unhandled).toHaveLength(1);
   });
 
   test('keyed requests always push; unkeyed ones return to the open screen with new params', () => {

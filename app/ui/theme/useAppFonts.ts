@@ -4,6 +4,8 @@ import { Montserrat_700Bold as boldFile } from '@expo-google-fonts/montserrat/70
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { logger } from '@/core/logger';
+
 import { FontNames } from './fonts';
 
 const fontMap = {
@@ -17,7 +19,7 @@ const fontMap = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontMap);
   useEffect(() => {
-    if (error) console.log(`[fonts] loading failed, using system fonts: ${error.message}`);
+    if (error) logger.log('[fonts] loading failed, using system fonts', { error: error.message });
   }, [error]);
   return loaded || error != null;
 }
