@@ -149,6 +149,22 @@ describe('failures', () => {
     await expect(api().getPatients()).resolves.toEqual({ data: [] });
   });
 
+  test('a proxied list keeps records without an id, their cancelable and the pagination', async () => {
+    const records = {
+      data: [
+        { work_date: '2026-03-02', cancelable: true, room: '12' },
+        { id: 5, cancelable: false },
+      ],
+      pagination: { total: 2, pages: 1 },
+    };
+    sandbox.state.faults.addRoute({
+      path: '/erp/medicine/proxy',
+      status: 200,
+      body: { status: '200', dataResponseJson: JSON.stringify(records) },
+    });
+    await expect(service().getPatientAppointment(7001)).resolves.toEqual(records);
+  });
+
   test('a proxy answer whose data is not JSON fails the call; getPatients gives []', async () => {
     sandbox.state.faults.addRoute({
       path: '/erp/medicine/proxy',
