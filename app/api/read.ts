@@ -74,6 +74,7 @@ export function readRecord<T extends object>(
   required: readonly KnownKeys<T>[] = [],
 ): Reader<T> {
   const fields = Object.keys(readers) as KnownKeys<T>[];
+  // Callers still name the fields they count on; no record is dropped for lacking one.
   void required;
   return (value) => {
     if (!isRecord(value)) return undefined;
