@@ -18,6 +18,19 @@ test('the current user carries _status "OK" and the channels', async () => {
   });
 });
 
+test.each<[string, unknown, unknown]>([
+  ['a list', [{ _status: 'OK' }], {}],
+  [
+    'an id in another form',
+    { _status: 'OK', id: '12', phone: '+380671112233', extra: 1 },
+    { _status: 'OK', id: undefined, phone: '+380671112233', extra: 1 },
+  ],
+])('a current-user answer that is %s is read, never cast', async (_label, body, expected) => {
+  await signInForTest();
+  sandbox.state.faults.addRoute({ path: '/auth-public-v2/user', method: 'GET', body });
+  await expect(api.getUser()).resolves.toStrictEqual(expected);
+});
+
 describe('channels', () => {
   test('every offered channel is copied with chosenType set to its type', async () => {
     await signInForTest();

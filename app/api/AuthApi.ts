@@ -2,6 +2,16 @@ import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
 import type { TokenResponse } from '@/core/types';
 
+import {
+  readCodeCheckAnswer,
+  readConfirmSmsAnswer,
+  readRegisterSmsAnswer,
+  readTokenResponse,
+  type CodeCheckAnswer,
+  type ConfirmSmsAnswer,
+  type RegisterSmsAnswer,
+} from './auth/read';
+
 export interface ConfirmCodeRequest {
   /** "+" followed by the digits. */
   phone: string;
@@ -65,24 +75,28 @@ export class AuthApi {
     return request(this.url('/login/send-confirm-code'), 'POST', body);
   }
 
-  sendConfirmSmsCode(body: ConfirmCodeRequest): Promise<{ message?: string }> {
-    return request(this.url('/login/send-confirm-sms-code'), 'POST', body);
+  async sendConfirmSmsCode(body: ConfirmCodeRequest): Promise<ConfirmSmsAnswer> {
+    return readConfirmSmsAnswer(await this.post('/login/send-confirm-sms-code', body));
   }
 
-  registerSendSms(body: ConfirmCodeRequest): Promise<{ state?: string }> {
-    return request(this.url('/registration/send-confirm-code-by-phone'), 'POST', body);
+  async registerSendSms(body: ConfirmCodeRequest): Promise<RegisterSmsAnswer> {
+    return readRegisterSmsAnswer(await this.post('/registration/send-confirm-code-by-phone', body));
   }
 
-  registerConfirmSmsCode(body: CodeCheckRequest): Promise<{ value?: unknown }> {
-    return request(this.url('/registration/check-confirm-code'), 'POST', body);
+  async registerConfirmSmsCode(body: CodeCheckRequest): Promise<CodeCheckAnswer> {
+    return readCodeCheckAnswer(await this.post('/registration/check-confirm-code', body));
   }
 
-  register(body: RegistrationRecord): Promise<TokenResponse> {
-    return request(this.url('/registration'), 'POST', body);
+  async register(body: RegistrationRecord): Promise<TokenResponse> {
+    return readTokenResponse(await this.post('/registration', body));
   }
 
-  createToken(body: TokenRequest): Promise<TokenResponse> {
-    return request(this.url('/oauth/token'), 'POST', body);
+  async createToken(body: TokenRequest): Promise<TokenResponse> {
+    return readTokenResponse(await this.post('/oauth/token', body));
+  }
+
+  private post(path: string, body: object): Promise<unknown> {
+    return request<unknown>(this.url(path), 'POST', body);
   }
 
   /** Deletes the signed-in user's account. */

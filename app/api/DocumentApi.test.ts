@@ -47,3 +47,25 @@ test('guests execute a public select; the body is the one of the signed-in execu
     api.postPublicSelectExecute({ selectId: '3168', limit: 1, page: 0 }),
   ).rejects.toMatchObject({ status: 400 });
 });
+
+describe('answers are read, never cast', () => {
+  test('a description whose page tree is no text keeps its other fields', async () => {
+    await signInForTest();
+    sandbox.state.faults.addRoute({
+      path: '/erp/documents/5',
+      body: { id: '5', name: 'Заява', jsonData: { pages: [] } },
+    });
+    await expect(api.getDocumentById(5)).resolves.toStrictEqual({
+      id: '5',
+      name: 'Заява',
+      jsonData: undefined,
+    });
+  });
+
+  test('a public select answer without lists gives empty ones and keeps the rest', async () => {
+    sandbox.state.faults.addRoute({ path: '/erp/public/select/execute', body: { total: 0 } });
+    await expect(
+      api.postPublicSelectExecute({ selectId: '4100', limit: 10, page: 0 }),
+    ).resolves.toStrictEqual({ total: 0, columns: [], data: [] });
+  });
+});

@@ -2,16 +2,11 @@ import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
 import type { RecordId, SelectExecuteBody, SelectResult } from '@/core/types';
 
+import { readDocument, type DocumentDescription } from './document/read';
+import { readSelectResult } from './korvane/read';
 import { pathSegment as segment } from './pathSegment';
 
-/**
- * A backend-defined document as the ERP backend describes it. `jsonData` holds the page tree
- * as JSON text, which the caller parses and merges into the record.
- */
-export interface DocumentDescription {
-  jsonData?: string;
-  [field: string]: unknown;
-}
+export type { DocumentDescription } from './document/read';
 
 /** Descriptions of backend-defined documents, and the select execution open to guests. */
 export class DocumentApi {
@@ -19,14 +14,16 @@ export class DocumentApi {
 
   // Async, so an id that cannot be a path segment rejects like a failed request.
   async getDocumentById(id: RecordId): Promise<DocumentDescription> {
-    return request<DocumentDescription>(`${this.erpUrl}/documents/${segment(id)}`);
+    return readDocument(await request<unknown>(`${this.erpUrl}/documents/${segment(id)}`));
   }
 
   async getPublicDocumentById(id: RecordId): Promise<DocumentDescription> {
-    return request<DocumentDescription>(`${this.erpUrl}/public/document/${segment(id)}`);
+    return readDocument(await request<unknown>(`${this.erpUrl}/public/document/${segment(id)}`));
   }
 
-  postPublicSelectExecute(body: SelectExecuteBody): Promise<SelectResult> {
-    return request<SelectResult>(`${this.erpUrl}/public/select/execute`, 'POST', body);
+  async postPublicSelectExecute(body: SelectExecuteBody): Promise<SelectResult> {
+    return readSelectResult(
+      await request<unknown>(`${this.erpUrl}/public/select/execute`, 'POST', body),
+    );
   }
 }

@@ -2,6 +2,8 @@ import { APP_CONFIG } from '@/core/config';
 import { request, requestWithoutRenewal } from '@/core/network';
 import type { RecordId } from '@/core/types';
 
+import { readRefreshTokenAnswer, type RefreshTokenAnswer } from './auth/read';
+
 export interface FcmRegistration {
   phone: string | undefined;
   appInstanceId: string;
@@ -35,8 +37,10 @@ export class ErpInternalApi {
     });
   }
 
-  getRefreshToken(body: RefreshTokenMirror): Promise<{ refreshToken?: string | null }> {
-    return requestWithoutRenewal(this.url('/auth/refresh/get'), 'POST', body);
+  async getRefreshToken(body: RefreshTokenMirror): Promise<RefreshTokenAnswer> {
+    return readRefreshTokenAnswer(
+      await requestWithoutRenewal<unknown>(this.url('/auth/refresh/get'), 'POST', body),
+    );
   }
 
   saveRefreshToken(body: RefreshTokenMirror): Promise<unknown> {

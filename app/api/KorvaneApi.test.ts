@@ -113,3 +113,24 @@ describe('values by form', () => {
     expect(received('byForm')).toHaveLength(2);
   });
 });
+
+describe('answers are read, never cast', () => {
+  test('a select row with a cell in another form stays, the cell reads as missing', async () => {
+    sandbox.state.faults.addRoute({
+      path: '/gateway/crm-core/public/v2/select/execute',
+      body: { columns: [{ key: 'k', columnAlias: 'c1' }], data: [{ c1: ['x'] }, { c1: 'y' }] },
+    });
+    const result = await api.executeSelect({ selectId: '4100', limit: 10, page: 0 });
+    expect(result.data).toStrictEqual([{ c1: undefined }, { c1: 'y' }]);
+  });
+
+  test('a write answered by something that is no record has no "OK"', async () => {
+    sandbox.state.faults.addRoute({
+      path: '/gateway/crm-core/public/v2/object/instance',
+      method: 'PUT',
+      body: ['OK'],
+    });
+    const answer = await api.updateAttributeValue({ attributeId: 1, rowId: 1, value: 'x' });
+    expect(answer._status).toBeUndefined();
+  });
+});

@@ -1,70 +1,52 @@
 import { APP_CONFIG } from '@/core/config';
 import { requestV2 } from '@/core/network';
 import { queryClient } from '@/core/query/queryClient';
+import type { AttributeValueUpdate, SelectExecuteBody, SelectResult } from '@/core/types';
+
 import type {
-  AttributeValue,
-  AttributeValueUpdate,
-  RecordId,
-  SelectExecuteBody,
-  SelectResult,
-} from '@/core/types';
+  NewInstanceAnswer,
+  NewInstanceBody,
+  ObjectDataListAnswer,
+  ObjectDataListOptions,
+  ValuesByFormAnswer,
+  ValuesByFormQuery,
+  WriteAnswer,
+} from './korvane/korvaneTypes';
+import {
+  readNewInstance,
+  readObjectDataList,
+  readSelectResult,
+  readValuesByForm,
+  readWriteAnswer,
+} from './korvane/read';
 
 const PLATFORM_PATH = '/crm-core/public/v2';
 // A form read younger than this is served from the cache.
 const BY_FORM_FRESH_MS = 1500;
 
-export interface NewInstanceBody {
-  selectId: RecordId;
-}
-
-/** The new row's id; absent when the platform created none. */
-export interface NewInstanceAnswer {
-  value?: RecordId;
-}
-
-export interface ValuesByFormQuery {
-  objectId: RecordId;
-  rowId: RecordId;
-  formId: RecordId;
-}
-
-export interface ValuesByFormAnswer {
-  attributesValues?: AttributeValue[];
-}
-
-/** "OK" in `_status` on success. */
-export interface WriteAnswer {
-  _status?: string;
-}
-
-export interface ObjectDataListOptions {
-  objectId: RecordId;
-  /** Matched against the rows' names. */
-  value: string;
-  limit?: number;
-}
-
-/** One row of a short list; the row id is `id`, or `tableId` when `id` is absent. */
-export interface ShortObject {
-  name?: string;
-  id?: RecordId;
-  tableId?: RecordId;
-}
-
-export interface ObjectDataListAnswer {
-  objects?: ShortObject[];
-}
+export type {
+  NewInstanceBody,
+  NewInstanceAnswer,
+  ValuesByFormQuery,
+  ValuesByFormAnswer,
+  WriteAnswer,
+  ObjectDataListOptions,
+  ShortObject,
+  ObjectDataListAnswer,
+} from './korvane/korvaneTypes';
 
 /** The data platform's operations; they live on `korvaneApi.public`. */
 export class KorvanePublicApi {
   constructor(private readonly baseUrl: string) {}
 
-  newInstance(body: NewInstanceBody): Promise<NewInstanceAnswer> {
-    return this.send('POST', '/object/instance/new-instance-by-select', body);
+  async newInstance(body: NewInstanceBody): Promise<NewInstanceAnswer> {
+    return readNewInstance(
+      await this.send('POST', '/object/instance/new-instance-by-select', body),
+    );
   }
 
-  executeSelect(body: SelectExecuteBody): Promise<SelectResult> {
-    return this.send('POST', '/select/execute', body);
+  async executeSelect(body: SelectExecuteBody): Promise<SelectResult> {
+    return readSelectResult(await this.send('POST', '/select/execute', body));
   }
 
   /** Shares an equal read that is under way or younger than 1500 ms. */
@@ -77,38 +59,40 @@ export class KorvanePublicApi {
   }
 
   /** Always asks the platform: used after a write, when a cached read is out of date. */
-  getValuesByFormForced(query: ValuesByFormQuery): Promise<ValuesByFormAnswer> {
+  async getValuesByFormForced(query: ValuesByFormQuery): Promise<ValuesByFormAnswer> {
     // requestV2 encodes the query pairs itself.
-    return requestV2<ValuesByFormAnswer>({
+    const answer = await requestV2<unknown>({
       url: this.url('/object/instance/byForm'),
       method: 'GET',
       query: { objectId: query.objectId, rowId: query.rowId, formId: query.formId },
     });
+    return readValuesByForm(answer);
   }
 
-  updateAttributeValue(body: AttributeValueUpdate): Promise<WriteAnswer> {
-    return this.send('PUT', '/object/instance', body);
+  async updateAttributeValue(body: AttributeValueUpdate): Promise<WriteAnswer> {
+    return readWriteAnswer(await this.send('PUT', '/object/instance', body));
   }
 
-  getObjectDataList({
+  async getObjectDataList({
     objectId,
     value,
     limit,
   }: ObjectDataListOptions): Promise<ObjectDataListAnswer> {
-    return this.send('POST', '/object/instance/list/short', {
+    const answer = await this.send('POST', '/object/instance/list/short', {
       objectId: String(objectId),
       page: 0,
       limit: limit ?? 100,
       filters: [{ attrId: '0', filterText: value, work: ['OBJECT_NAME'] }],
     });
+    return readObjectDataList(answer);
   }
 
   private url(path: string): string {
     return `${this.baseUrl}${PLATFORM_PATH}${path}`;
   }
 
-  private send<T>(method: 'POST' | 'PUT', path: string, body: unknown): Promise<T> {
-    return requestV2<T>({ url: this.url(path), method, body });
+  private send(method: 'POST' | 'PUT', path: string, body: unknown): Promise<unknown> {
+    return requestV2<unknown>({ url: this.url(path), method, body });
   }
 }
 

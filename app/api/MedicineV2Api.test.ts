@@ -164,11 +164,6 @@ describe('proxySend unwraps the proxy answer', () => {
       { ...refusal, dataResponseJson: '' },
       { ...refusal, dataResponseJson: '' },
     ],
-    [
-      'data that is not JSON: the answer itself',
-      { status: '200', dataResponseJson: '{oops' },
-      { status: '200', dataResponseJson: '{oops' },
-    ],
     ['data already parsed', { status: '200', dataResponseJson: { data: [1] } }, { data: [1] }],
     ["the request layer's empty answer", { status: 200, body: null }, { status: 200, body: null }],
   ])('%s', async (_label, answer, expected) => {
@@ -177,14 +172,24 @@ describe('proxySend unwraps the proxy answer', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  test.each(['{oops', '<html>502 Bad Gateway</html>', '{"data": [{"id": 1}'])(
+    'data that is not JSON (%p) rejects as a failure with no text for the user',
+    async (text) => {
+      requestMock.mockResolvedValueOnce({ status: '200', dataResponseJson: text });
+      await expect(api.getPatientVisits(7)).rejects.toEqual({
+        status: 0,
+        body: expect.stringContaining('unreadable'),
+        message: null,
+      });
+      requestMock.mockResolvedValueOnce({ status: '200', dataResponseJson: text });
+      await expect(api.getPatients()).resolves.toEqual({ data: [] });
+    },
+  );
+
   test('an unreachable records service shows the info toast and still resolves', async () => {
     const answer = { status: '-1', dataResponseJson: '', errorResponse: { message: 'refused' } };
     requestMock.mockResolvedValueOnce(answer);
-    await expect(api.getPatientVisits(7)).resolves.toEqual({
-      data: [],
-      status: '-1',
-      errorResponse: { message: 'refused' },
-    });
+    await expect(api.getPatientVisits(7)).resolves.toEqual({ ...answer, data: [] });
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'info', text2: UNAVAILABLE }),
     );

@@ -1,6 +1,6 @@
 import { APP_CONFIG } from '@/core/config';
 import { log } from '@/core/logger';
-import { request } from '@/core/network';
+import { request, type RequestError } from '@/core/network';
 import type {
   Appointment,
   Doctor,
@@ -11,17 +11,6 @@ import type {
 } from '@/core/types';
 import { showInfo } from '@/core/utils';
 
-import {
-  asList,
-  asOne,
-  readAppointment,
-  readDoctor,
-  readDoctorSchedule,
-  readMedicalRecord,
-  readPatient,
-  readVisit,
-  toMedicalAnswer,
-} from './medicine/adapters';
 import type {
   AppointmentDetails,
   DoctorSchedule,
@@ -37,6 +26,17 @@ import {
   placeholderValue,
   unwrapProxyAnswer,
 } from './medicine/proxy';
+import {
+  asList,
+  asOne,
+  readAppointment,
+  readDoctor,
+  readDoctorSchedule,
+  readMedicalRecord,
+  readPatient,
+  readVisit,
+  toMedicalAnswer,
+} from './medicine/read';
 
 const UNAVAILABLE_MESSAGE = 'Послуга тимчасово недоступна. Спробуйте будь ласка пізніше';
 const SVG_HEADERS = {
@@ -49,6 +49,13 @@ const CITY_ID = '1';
 const patients = asList(readPatient);
 const records = asList(readMedicalRecord);
 
+// Shaped like the request layer's failures, so callers handle it the same way.
+const unreadableAnswer = (path: string): RequestError => ({
+  status: 0,
+  body: `Request path /medicine/proxy unreadable data for ${path}`,
+  message: null,
+});
+
 function failureStatus(error: unknown): unknown {
   return typeof error === 'object' && error !== null && 'status' in error ? error.status : error;
 }
@@ -60,13 +67,18 @@ export class MedicineV2Api {
 
   /**
    * Sends one described request through the proxy and resolves with the records service's
-   * answer, or with the proxy's own answer when it carries no data. Rejections pass through.
+   * answer, or with the proxy's own answer when it carries no data. Rejections pass through;
+   * data that is not JSON rejects with a `RequestError` of status 0.
    */
   async proxySend(proxyRequest: MedicalProxyRequest): Promise<unknown> {
     const answer = await request<unknown>(this.proxyUrl, 'POST', proxyRequest);
     const { value, unreachable, malformed } = unwrapProxyAnswer(answer);
     if (unreachable) showInfo(UNAVAILABLE_MESSAGE);
-    if (malformed) log('medicine proxy: unreadable data', { path: proxyRequest.path });
+    if (malformed) {
+      // Half a reply is no empty success: the caller shows its error state.
+      log('medicine proxy: unreadable data', { path: proxyRequest.path });
+      throw unreadableAnswer(proxyRequest.path);
+    }
     return value;
   }
 

@@ -2,7 +2,7 @@ import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
 import type { ServicesMenuItem } from '@/core/types';
 
-import { toMenuItems } from './menu/menuItems';
+import { toMenuItems } from './menu/read';
 
 /** The services menu of the ERP backend. */
 export class MenuApi {

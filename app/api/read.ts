@@ -41,42 +41,54 @@ export function listOf<T>(value: unknown, read: Reader<T>): T[] {
   return list;
 }
 
-/** A list field: the elements that read well; a field that is not a list is dropped. */
+/** A list field: the elements that read well; a field that is not a list reads as missing. */
 export const readList =
   <T>(read: Reader<T>): Reader<T[]> =>
   (value) =>
     isArray(value) ? listOf(value, read) : undefined;
+
+// A list that read to the same elements needs no copy of its record.
+const sameList = (read: unknown, raw: unknown): boolean =>
+  isArray(read) &&
+  isArray(raw) &&
+  read.length === raw.length &&
+  read.every((element, i) => element === raw[i]);
 
 // Index signatures ("other fields are kept") have no reader of their own.
 type KnownKeys<T> = keyof {
   [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
 };
 
-export type Readers<T> = { [K in KnownKeys<T>]-?: Reader<NonNullable<T[K]>> };
+// A field the type allows to be null may read as null.
+export type Readers<T> = { [K in KnownKeys<T>]-?: Reader<Exclude<T[K], undefined>> };
 
 /**
- * A record reader: every field named in `readers` is read and dropped when malformed; the
- * fields the app does not read are kept as the server sent them. `required` fields must read.
+ * A record reader: every field named in `readers` is read, and one in another form reads as
+ * undefined (its key stays); the fields the app does not read are kept as the server sent them.
+ * Any record reads, so a list of records never loses one. `required` names the fields the app
+ * counts on; a record that lacks one is still kept, and the consumer whose rule needs the field
+ * decides what to do without it. A record whose fields all read well is returned as it is.
  */
 export function readRecord<T extends object>(
   readers: Readers<T>,
   required: readonly KnownKeys<T>[] = [],
 ): Reader<T> {
   const fields = Object.keys(readers) as KnownKeys<T>[];
+  // Callers still name the fields they count on; no record is dropped for lacking one.
+  void required;
   return (value) => {
     if (!isRecord(value)) return undefined;
-    const record: Record<string, unknown> = { ...value };
+    let record: Record<string, unknown> | undefined;
     for (const field of fields) {
       const key = field as string;
       if (!hasOwn(value, key)) continue;
+      const raw = value[key];
       const read = readers[field] as Reader<unknown>;
-      const fieldValue = read(value[key]);
-      if (fieldValue === undefined) delete record[key];
-      else record[key] = fieldValue;
+      const fieldValue = raw === undefined ? undefined : read(raw);
+      if (fieldValue === raw || sameList(fieldValue, raw)) continue;
+      record ??= { ...value };
+      record[key] = fieldValue;
     }
-    for (const field of required) {
-      if (record[field as string] === undefined) return undefined;
-    }
-    return record as T;
+    return (record ?? value) as T;
   };
 }

@@ -60,6 +60,7 @@ describe('records of the signed-in user', () => {
   test('an id that tries to reach another path finds nothing', async () => {
     await expect(api().getPatientById('7001/visits')).resolves.toEqual({
       data: null,
+      dataResponseJson: '',
       status: '404',
       errorResponse: { message: 'Пацієнта не знайдено' },
     });
@@ -100,6 +101,7 @@ describe('booking a free slot', () => {
     const again = await service().createPatientAppointment(details);
     expect(again).toEqual({
       data: null,
+      dataResponseJson: '',
       status: '422',
       errorResponse: { message: expect.stringContaining('зайнятий') },
     });
@@ -108,7 +110,8 @@ describe('booking a free slot', () => {
     );
     expect(after.map((s) => s.datetime)).not.toContain(slot.datetime);
 
-    const id = booked.data!.id;
+    const id = booked.data?.id;
+    if (id === undefined) throw new Error('the booking came back without an id');
     expect((await service().getPatientAppointment(7001)).data.map((a) => a.id)).toContain(id);
     await expect(service().removeAppointment(id)).resolves.toEqual({
       data: { id, status: 'CANCELLED' },
@@ -146,10 +149,40 @@ describe('failures', () => {
     await expect(api().getPatients()).resolves.toEqual({ data: [] });
   });
 
+  test('a proxied list keeps records without an id, their cancelable and the pagination', async () => {
+    const records = {
+      data: [
+        { work_date: '2026-03-02', cancelable: true, room: '12' },
+        { id: 5, cancelable: false },
+      ],
+      pagination: { total: 2, pages: 1 },
+    };
+    sandbox.state.faults.addRoute({
+      path: '/erp/medicine/proxy',
+      status: 200,
+      body: { status: '200', dataResponseJson: JSON.stringify(records) },
+    });
+    await expect(service().getPatientAppointment(7001)).resolves.toEqual(records);
+  });
+
+  test('a proxy answer whose data is not JSON fails the call; getPatients gives []', async () => {
+    sandbox.state.faults.addRoute({
+      path: '/erp/medicine/proxy',
+      status: 200,
+      body: { status: '200', dataResponseJson: '<html>upstream timeout</html>' },
+    });
+    await expect(service().getPatientAppointment(7001)).rejects.toMatchObject({
+      status: 0,
+      message: null,
+    });
+    await expect(api().getPatients()).resolves.toEqual({ data: [] });
+  });
+
   test('an unreachable records service: the info toast, and the proxy answer to read', async () => {
     sandbox.state.medicine.unreachable = true;
     await expect(api().getPatientVisits(7001)).resolves.toEqual({
       data: [],
+      dataResponseJson: '',
       status: '-1',
       errorResponse: { message: 'Connection refused' },
     });

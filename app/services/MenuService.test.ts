@@ -77,6 +77,21 @@ describe('the sandbox menu through the request layer', () => {
     await expect(menuService().getMenu()).resolves.toEqual([]);
   });
 
+  test('entries with a text id, no id or fields in another form stay in the loaded menu', async () => {
+    const body = [
+      { id: 1, name: 'Розділ', type: 'WITH_CHILDREN', createdDate: '2024-01-01T00:00:00Z' },
+      { id: 'x-2', name: 'Текстовий id', type: 'DOCUMENT', documentId: '42' },
+      { name: 'Без id', type: 'APP_SCREEN', appScreen: 'PARKING' },
+      { id: 3, parentId: 1, name: 'Дитина', type: 'DOCUMENT', order: 'first', badge: 'new' },
+    ];
+    sandbox.state.faults.addRoute({ path: '/erp/menu/mobile', status: 200, body });
+    const items = await menuService().getMenu();
+    expect(items).toEqual([body[0], body[1], body[2], { ...body[3], order: undefined }]);
+    const menu = menuService().composeMenu(items);
+    expect(menu.map((node) => node.name)).toEqual(['Розділ', 'Текстовий id', 'Без id']);
+    expect(menu[0]!.children).toEqual([{ ...body[3], order: undefined }]);
+  });
+
   test('a failed load rejects with the request error', async () => {
     sandbox.state.faults.addRoute({ path: '/erp/menu/mobile', status: 503, body: {} });
     const failure: unknown = await menuService()

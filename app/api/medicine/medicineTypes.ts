@@ -1,13 +1,17 @@
 import type { MedicalQueryValue, RecordId } from '@/core/types';
 
-/** An answer of the medical records service, unwrapped from the proxy and read. */
+/**
+ * An answer of the medical records service, unwrapped from the proxy and read. Fields beyond
+ * these stay as they came; one in another form reads as missing.
+ */
 export interface MedicalAnswer<T> {
   data: T;
   /** With paged lists. */
-  pagination?: { total: number };
+  pagination?: { total?: number };
   /** The proxy's status text, present when the records service sent no data ("422": refused). */
   status?: string;
-  errorResponse?: { message: string };
+  errorResponse?: { message?: string; [field: string]: unknown };
+  [field: string]: unknown;
 }
 
 /** A record handed on as the service sends it (examinations, vaccinations, institutions). */

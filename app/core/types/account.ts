@@ -1,6 +1,6 @@
 /** The signed-in user's account at the authentication service. */
 export interface Account {
-  /** "OK" when the answer is valid. */
+  /** "OK" when the answer is valid; anything else, or none, is a failed read. */
   _status?: string;
   id?: number;
   uuid?: string;
@@ -9,12 +9,18 @@ export interface Account {
   notifyType?: string;
   /** Channel code for other messages. */
   messengerType?: string;
+  /** Stored with the account, unread. */
+  [field: string]: unknown;
 }
 
-/** The answer of the token request and of the registration; other fields are not read. */
+/**
+ * The answer of the token request and of the registration; other fields are not read. A token
+ * the server left out reads as missing: an answer without `access_token` signs nobody in.
+ */
 export interface TokenResponse {
-  access_token: string;
-  refresh_token: string;
+  access_token?: string;
+  refresh_token?: string;
+  [field: string]: unknown;
 }
 
 /** Profile fields read from the user's profile row on the data platform. */

@@ -2,8 +2,8 @@ import type { RecordId } from './common';
 
 export interface PatientContact {
   /** "phone" or another kind. */
-  type: string;
-  value: string;
+  type?: string;
+  value?: string;
 }
 
 export interface PatientIdCard {
@@ -13,8 +13,9 @@ export interface PatientIdCard {
   issued_by?: string;
 }
 
+// Records keep whatever the records service sent; an id it left out reads as missing.
 export interface Patient {
-  id: RecordId;
+  id?: RecordId;
   full_name?: string;
   last_name?: string;
   first_name?: string;
@@ -23,8 +24,8 @@ export interface Patient {
   birthday?: string;
   /** "female", or another value for male. */
   sex?: string;
-  patient_code?: { code: string };
-  registration?: { doctor_id: RecordId };
+  patient_code?: { code?: string };
+  registration?: { doctor_id?: RecordId };
   contacts?: PatientContact[];
   idCards?: PatientIdCard[];
   blood_group?: string;
@@ -69,13 +70,13 @@ export interface MedicalInstitutionRef {
 }
 
 export interface DoctorJob {
-  id: RecordId;
+  id?: RecordId;
   institution?: MedicalInstitutionRef;
   division?: MedicalDivision;
 }
 
 export interface Doctor {
-  id: RecordId;
+  id?: RecordId;
   full_name?: string;
   /** Picture address. */
   photo?: string;
@@ -95,7 +96,7 @@ export interface VisitDrug {
 }
 
 export interface Visit {
-  id: RecordId;
+  id?: RecordId;
   /** "YYYY-MM-DD". */
   date?: string;
   doctor?: { full_name?: string; specializations?: NamedEntry[] };
@@ -105,7 +106,7 @@ export interface Visit {
 
 /** A booked doctor appointment; fields beyond these are kept as the service sends them. */
 export interface Appointment {
-  id: RecordId;
+  id?: RecordId;
   /** "YYYY-MM-DD". */
   work_date?: string;
   /** "HH:mm". */

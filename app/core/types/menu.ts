@@ -41,20 +41,21 @@ export interface ServicesMenuExtraInfo {
 }
 
 export interface MenuVideo {
-  id: RecordId;
+  id?: RecordId;
   /** The YouTube video id. */
-  externalId: string;
+  externalId?: string;
 }
 
 /** One entry of the server's flat menu list. */
 export interface ServicesMenuItem {
-  id: number;
+  /** A child names its parent by it; only a numeric id can be a parent in the tree. */
+  id?: RecordId;
   /** Absent, null or 0 at the top level. */
   parentId?: number | null;
   /** A name containing "MAIN" marks a home-page entry. */
   name?: string;
   // Unknown kinds from the server are kept; screens act only on the known ones.
-  type: ServicesMenuItemType | (string & {});
+  type?: ServicesMenuItemType | (string & {});
   order?: number | null;
   createdDate?: string;
   iconUrl?: string;
@@ -69,12 +70,14 @@ export interface ServicesMenuItem {
   objectName?: string;
   documentId?: string;
   extraInfo?: ServicesMenuExtraInfo | null;
+  /** Only tree nodes carry `item`; an entry never does. */
+  item?: never;
 }
 
 /** A node of the built menu tree; other children stay plain entries. */
 export interface ServicesMenuNode {
   item: ServicesMenuItem;
-  id: number;
+  id?: RecordId;
   type: ServicesMenuItem['type'];
   name?: string;
   order?: number | null;

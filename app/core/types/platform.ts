@@ -1,25 +1,30 @@
 import type { RecordId, ScalarValue } from './common';
 
+// Columns, rows and values keep whatever the platform sent; a field in another form reads as
+// missing, and the consumer that needs it decides.
 export interface SelectColumn {
-  /** Stable column id (a UUID) that filters and label switches refer to. */
+  /** Stable column id (a UUID) that filters and label switches refer to; "" when none came. */
   key: string;
-  /** The key under which each row holds this column's value. */
+  /** The key under which each row holds this column's value; "" when the platform sent none. */
   columnAlias: string;
   /** "0" for the row-id column. */
-  attrId: string;
+  attrId?: string;
   uiName?: string;
   type?: string;
   /** Roles such as "TABLE_ID", "TECH_STATUS", "OBJECT_NAME". */
   work?: string[];
   orderNum?: number;
+  [field: string]: unknown;
 }
 
 /** One row of a select: cells by `columnAlias`. */
 export type SelectRow = Record<string, ScalarValue | undefined>;
 
+/** Both lists are always there, empty when the answer had none. */
 export interface SelectResult {
   columns: SelectColumn[];
   data: SelectRow[];
+  [field: string]: unknown;
 }
 
 /** Matches rows whose cell in the column with this `key` contains `filterText`. */
@@ -41,8 +46,8 @@ export interface SelectExecuteBody {
 
 /** A file held by a file attribute; `code` is the file service's code. */
 export interface FileEntry {
-  name: string;
-  code: string;
+  name?: string;
+  code?: string;
   fileSuffix?: string;
   delimiter?: string;
   isImage?: boolean;
@@ -57,7 +62,7 @@ export interface LinkedObjectInfo {
 
 /** One attribute value of a form read. */
 export interface AttributeValue {
-  attrId: RecordId;
+  attrId?: RecordId;
   rowId?: RecordId;
   name?: string;
   /** For a link attribute: the linked row's id. */
@@ -65,6 +70,7 @@ export interface AttributeValue {
   values?: unknown[];
   files?: FileEntry[];
   objectAttributeInfo?: LinkedObjectInfo | null;
+  [field: string]: unknown;
 }
 
 /** The body of one attribute write. */

@@ -48,12 +48,12 @@ describe('filterDoctorScheduleWithFreeStatus', () => {
     expect(filterDoctorScheduleWithFreeStatus(answer)).toEqual(expected);
   });
 
-  test('a malformed job id is dropped, the slot kept', () => {
+  test('a malformed job id reads as missing, the slot and its other fields kept', () => {
     const answer = {
-      data: [{ schedule: [{ status: 'FREE', datetime: first.datetime, job_id: {} }] }],
+      data: [{ schedule: [{ status: 'FREE', datetime: first.datetime, job_id: {}, room: 4 }] }],
     };
-    expect(filterDoctorScheduleWithFreeStatus(answer)).toEqual([
-      { status: 'FREE', datetime: first.datetime },
+    expect(filterDoctorScheduleWithFreeStatus(answer)).toStrictEqual([
+      { status: 'FREE', datetime: first.datetime, job_id: undefined, room: 4 },
     ]);
   });
 });

@@ -22,8 +22,8 @@ function toFreeSlot(entry: unknown): FreeSlot | undefined {
     return undefined;
   }
   if (entry.job_id === undefined || isId(entry.job_id)) return entry as unknown as FreeSlot;
-  const { job_id: _malformed, ...slot } = entry;
-  return slot as unknown as FreeSlot;
+  // A job id in another form reads as missing; the slot keeps every other field.
+  return { ...entry, job_id: undefined } as unknown as FreeSlot;
 }
 
 /**

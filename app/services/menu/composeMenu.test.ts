@@ -214,28 +214,55 @@ describe('composeMenu and the home-page entries', () => {
 });
 
 describe('composeMenu with malformed entries', () => {
-  test('drops what is not an entry, repairs wrong fields and never throws', () => {
+  test('keeps every entry, reads wrong fields as missing, drops only what is no record', () => {
     const good = section(1);
     const items: unknown[] = [
       null,
       7,
       'entry',
       [good],
-      { name: 'no id', type: 'DOCUMENT' },
-      { id: '2', name: 'text id', type: 'DOCUMENT' },
       good,
-      { id: 3, parentId: 1 },
+      { id: 3, parentId: 1, extra: 'kept' },
       { id: 4, name: 5, type: 'DOCUMENT', order: '1', extraInfo: 'on', iconUrl: {} },
-      { id: 5, type: 'DOCUMENT', createdDate: 'yesterday', item: null },
+      { id: 5, type: 'DOCUMENT', createdDate: 'yesterday' },
       { id: 6, type: 'DOCUMENT', videos: [{ id: 1, externalId: 'abc' }, null, { id: 2 }] },
     ];
     const { menu } = composeMenu(items);
     expect(ids(menu)).toEqual([1, 4, 5, 6]);
     // An entry without a type still hangs under its parent as an entry of unknown kind.
-    expect(menu[0]!.children).toEqual([{ id: 3, parentId: 1, type: '' }]);
-    expect(menu[1]!.item).toEqual({ id: 4, type: 'DOCUMENT' });
+    expect(menu[0]!.children).toEqual([{ id: 3, parentId: 1, extra: 'kept' }]);
+    expect(menu[1]!.item).toStrictEqual({
+      id: 4,
+      name: '5',
+      type: 'DOCUMENT',
+      order: undefined,
+      extraInfo: undefined,
+      iconUrl: undefined,
+    });
     expect(menu[2]!.item).toEqual({ id: 5, type: 'DOCUMENT', createdDate: 'yesterday' });
-    expect(menu[3]!.item.videos).toEqual([{ id: 1, externalId: 'abc' }]);
+    expect(menu[3]!.item.videos).toEqual([{ id: 1, externalId: 'abc' }, { id: 2 }]);
+  });
+
+  test('an entry with a text id or none stays in the list but can be no parent', () => {
+    const textId = { id: '2', name: 'text id', type: 'WITH_CHILDREN', order: 1 };
+    const noId = { name: 'no id', type: 'WITH_CHILDREN', order: 2 };
+    const child = { id: 7, parentId: '2', type: 'DOCUMENT', order: 3 };
+    const { menu } = composeMenu([textId, noId, child]);
+    expect(menu.map((node) => node.item)).toEqual([
+      textId,
+      noId,
+      { ...child, parentId: undefined },
+    ]);
+    expect(menu.map((node) => node.children)).toEqual([[], [], []]);
+  });
+
+  test('an entry that carries `item` from the server is never taken for a node', () => {
+    const parent = section(1);
+    const child = { id: 2, parentId: 1, type: 'DOCUMENT', item: { id: 99, order: -5 } };
+    const sibling = entry(3, { parentId: 1, order: 1 });
+    const [node] = composeMenu([parent, child, sibling]).menu;
+    expect(node!.children).toEqual([{ ...child, item: undefined }, sibling]);
+    expect(node!.children[0]!.item).toBeUndefined();
   });
 
   test('a well-formed entry is passed on as the same object', () => {

@@ -1,4 +1,4 @@
-import { toMenuItems } from '@/api/menu/menuItems';
+import { toMenuItems } from '@/api/menu/read';
 import type { HomeScreenData } from '@/core/stores/AppState';
 import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
 
@@ -25,9 +25,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const orderKey = (order: number | null | undefined): number =>
   typeof order === 'number' ? order : 0;
 
-// Entries were cleaned of any `item` field, so only nodes carry one.
+// The reader never lets an entry carry `item`, so only nodes have one.
 const childOrder = (child: MenuChild): number =>
-  orderKey('item' in child ? child.item.order : child.order);
+  orderKey(child.item === undefined ? child.order : child.item.order);
+
+// Only a numeric id can be a parent: a text id, or none, finds no children.
+const treeId = (id: unknown): number | undefined => (typeof id === 'number' ? id : undefined);
 
 function createdTime(item: ServicesMenuItem): number {
   const time = item.createdDate === undefined ? UNDATED : parseDate(item.createdDate);
@@ -100,7 +103,8 @@ export function composeMenu(items: unknown): ComposedMenu {
     const node = makeNode(item, parent !== undefined);
     parent?.children.push(node);
     menu.push(node);
-    if (!nodeById.has(item.id)) nodeById.set(item.id, node);
+    const id = treeId(item.id);
+    if (id !== undefined && !nodeById.has(id)) nodeById.set(id, node);
   }
 
   for (const node of menu) {

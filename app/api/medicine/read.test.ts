@@ -6,14 +6,14 @@ import {
   readPatient,
   readVisit,
   toMedicalAnswer,
-} from './adapters';
+} from './read';
 
 type ReadData = (value: unknown) => unknown;
 
 describe('toMedicalAnswer', () => {
   test.each<[string, unknown, ReadData, unknown]>([
     [
-      'patients: malformed fields dropped, records without id left out, others kept',
+      'patients: every record kept, malformed fields read as missing, others kept',
       {
         data: [
           {
@@ -41,10 +41,17 @@ describe('toMedicalAnswer', () => {
             id: 1,
             full_name: 'Олена',
             sex: 'female',
-            contacts: [{ type: 'phone', value: '1' }],
+            contacts: [{ type: 'phone', value: '1' }, { type: 'phone' }],
             extra: true,
           },
-          { id: 2, patient_code: { code: '4820' } },
+          { full_name: 'без id' },
+          {
+            id: 2,
+            full_name: undefined,
+            patient_code: { code: '4820' },
+            registration: {},
+            idCards: undefined,
+          },
         ],
       },
     ],
@@ -53,23 +60,28 @@ describe('toMedicalAnswer', () => {
     ['a list from an answer that is a list', [{ id: 1 }], asList(readVisit), { data: [] }],
     ['a list from no answer', undefined, asList(readVisit), { data: [] }],
     [
-      'paged visits keep their total',
+      'paged visits keep their total and the fields beside it',
       {
         data: [{ id: 3, date: '2026-01-12', drugs: [{ name: 'А', recipe: 'e' }] }],
-        pagination: { total: 14 },
+        pagination: { total: 14, page: 1 },
+        meta: { source: 'ehealth' },
       },
       asList(readVisit),
-      { data: [{ id: 3, date: '2026-01-12', drugs: [{ name: 'А' }] }], pagination: { total: 14 } },
+      {
+        data: [{ id: 3, date: '2026-01-12', drugs: [{ name: 'А', recipe: undefined }] }],
+        pagination: { total: 14, page: 1 },
+        meta: { source: 'ehealth' },
+      },
     ],
     [
-      'a malformed total is dropped',
-      { data: [], pagination: { total: 'many' } },
+      'a malformed total reads as missing, its pagination stays',
+      { data: [], pagination: { total: 'many', page: 2 } },
       asList(readVisit),
-      { data: [] },
+      { data: [], pagination: { total: undefined, page: 2 } },
     ],
     ['one record: null when there is none', { data: 'nobody' }, asOne(readDoctor), { data: null }],
     [
-      'a doctor: jobs without id left out, nested names read',
+      'a doctor: every job kept, nested names read',
       {
         data: {
           id: 5,
@@ -82,27 +94,45 @@ describe('toMedicalAnswer', () => {
         data: {
           id: 5,
           specializations: [{ name: 'Педіатр' }, { name: '7' }],
-          jobs: [{ id: 9, division: { address: { display_text: 'вул. 1' } } }],
+          jobs: [{ institution: {} }, { id: 9, division: { address: { display_text: 'вул. 1' } } }],
         },
       },
     ],
     [
-      'an appointment keeps the fields the app does not read',
-      { data: [{ id: 9, work_date: '2026-03-02', cancelable: 'yes', room: '12' }] },
+      'appointments keep cancelable and the fields the app does not read',
+      {
+        data: [
+          { id: 9, work_date: '2026-03-02', cancelable: true, room: '12' },
+          { id: 10, cancelable: 'yes' },
+          { work_date: '2026-03-03', cancelable: false },
+        ],
+      },
       asList(readAppointment),
-      { data: [{ id: 9, work_date: '2026-03-02', room: '12' }] },
+      {
+        data: [
+          { id: 9, work_date: '2026-03-02', cancelable: true, room: '12' },
+          { id: 10, cancelable: undefined },
+          { work_date: '2026-03-03', cancelable: false },
+        ],
+      },
     ],
     [
       'the proxy answer of a refusal keeps status and message',
-      { status: '422', errorResponse: { message: 'Час зайнятий' } },
+      { status: '422', errorResponse: { message: 'Час зайнятий', code: 'BUSY' } },
       asOne(readAppointment),
-      { data: null, status: '422', errorResponse: { message: 'Час зайнятий' } },
+      { data: null, status: '422', errorResponse: { message: 'Час зайнятий', code: 'BUSY' } },
     ],
     [
       'an error without a text gets an empty one',
       { status: '-1', dataResponseJson: '', errorResponse: {} },
       asList(readVisit),
-      { data: [], status: '-1', errorResponse: { message: '' } },
+      { data: [], status: '-1', dataResponseJson: '', errorResponse: { message: '' } },
+    ],
+    [
+      'a status that is no text reads as missing',
+      { status: { code: 500 }, data: [] },
+      asList(readVisit),
+      { data: [], status: undefined },
     ],
   ])('%s', (_label, raw, readData, expected) => {
     expect(toMedicalAnswer(raw, readData)).toStrictEqual(expected);
