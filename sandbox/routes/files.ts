@@ -1,22 +1,71 @@
-import { randomUUID } from 'crypto';
+import fastifyMultipart from '@fastify/multipart';
 
 import type { AreaPlugin } from '../area';
 import { cabinetOk } from '../envelopes';
+import { signedIn } from '../tokens';
+
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
+
+const fieldText = (value: unknown): string | undefined => {
+  const field = Array.isArray(value) ? value[0] : value;
+  return field !== null && typeof field === 'object' && 'value' in field
+    ? String((field as { value: unknown }).value)
+    : undefined;
+};
 
 /** The file service: upload codes, uploads, removals and downloads. */
-export const filesRoutes: AreaPlugin = async (app) => {
+export const filesRoutes: AreaPlugin = async (app, { state }) => {
+  const { files } = state;
+  await app.register(fastifyMultipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1 } });
+
   // A fresh code per file, as plain text rather than JSON.
-  app.get('/file-receiver/file/token', async (_request, reply) =>
-    reply.type('text/plain; charset=utf-8').send(randomUUID()),
+  app.get('/file-receiver/file/token', { preHandler: signedIn(state) }, async (_request, reply) =>
+    reply.type('text/plain; charset=utf-8').send(files.issueCode()),
+  );
+
+  app.post(
+    '/file-receiver/file/importPicture',
+    { preHandler: signedIn(state) },
+    async (request, reply) => {
+      if (!request.isMultipart()) {
+        return reply.code(400).send({ status: 'ERROR', body: { userMessage: 'Очікується файл' } });
+      }
+      const part = await request.file();
+      if (!part)
+        return reply.code(400).send({ status: 'ERROR', body: { userMessage: 'Файл не передано' } });
+      const bytes = await part.toBuffer();
+      if (part.file.truncated) {
+        return reply.code(413).send({ status: 'ERROR', body: { userMessage: 'Файл завеликий' } });
+      }
+      const code = fieldText(part.fields.code) ?? '';
+      if (!files.canTake(code)) {
+        return reply.send({ status: 'ERROR', body: { userMessage: 'Невірний код файлу' } });
+      }
+      const filename = fieldText(part.fields.filename) ?? part.filename;
+      const fileSuffix = fieldText(part.fields.fileSuffix) ?? '';
+      files.store({ code, filename, fileSuffix, mimeType: part.mimetype, bytes });
+      return cabinetOk({ code, filename, fileSuffix, fileSize: bytes.length });
+    },
+  );
+
+  app.get<{ Querystring: { code?: string } }>(
+    '/file-receiver/file/downloadPicture',
+    async (request, reply) => {
+      const file = files.files.get(request.query.code ?? '');
+      if (!file) return reply.code(404).send({ status: 404, message: 'Not found' });
+      return reply.type(file.mimeType).send(file.bytes);
+    },
   );
 
   app.delete<{ Querystring: { code?: string } }>(
     '/file-receiver/file/removePicture',
+    { preHandler: signedIn(state) },
     async (request) => {
       const code = request.query.code ?? '';
       // The text for the user travels as body.userMessage, where the app reads it.
       if (code === '') return { status: 'ERROR', body: { userMessage: 'Не вказано код файлу' } };
-      return cabinetOk({ status: 'SUCCESSFULLY_REMOVED', code });
+      const removed = files.remove(code);
+      return cabinetOk({ status: removed ? 'SUCCESSFULLY_REMOVED' : 'NOT_FOUND', code });
     },
   );
 };
