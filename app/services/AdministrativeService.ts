@@ -7,13 +7,14 @@ import {
   isExpired,
   toDocumentCards,
   toReservations,
+  type VisitTime,
 } from './reservations/reservations';
 
 export const PAST_VISIT_REMINDER = 'Нагадування можна встановити лише для майбутнього візиту';
 
 /** Service-centre reservations; the look-ups and changes go straight to the client. */
 export class AdministrativeService {
-  static isExpiredReservation(reservation: Pick<Reservation, 'originDate' | 'time'>): boolean {
+  static isExpiredReservation(reservation: VisitTime): boolean {
     return isExpired(reservation);
   }
 

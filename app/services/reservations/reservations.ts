@@ -5,6 +5,9 @@ import { readBoolean, readId, readText } from '@/api/read';
 import type { ServerRecord } from '@/api/records';
 import type { Reservation, WalletCard } from '@/core/types';
 
+/** What the expiry test reads of a reservation. */
+export type VisitTime = Partial<Pick<Reservation, 'originDate' | 'time'>>;
+
 const DAY = /^\d{4}-\d{2}-\d{2}/;
 
 /** The server's day in the phone's own time zone, or undefined when it is no date. */
@@ -47,9 +50,7 @@ export function toReservations(records: readonly ServerRecord[]): Reservation[] 
 }
 
 /** The minute of the visit, or undefined when its date cannot be read. */
-export function visitTimeOf(
-  reservation: Pick<Reservation, 'originDate' | 'time'>,
-): Dayjs | undefined {
+export function visitTimeOf(reservation: VisitTime): Dayjs | undefined {
   const day = localDay(readText(reservation.originDate));
   if (!day) return undefined;
   const match = /^(\d{1,2}):(\d{2})/.exec(readText(reservation.time) ?? '');
@@ -59,16 +60,13 @@ export function visitTimeOf(
 }
 
 /** A reservation is over once the minute after its time has begun. */
-export function isExpired(
-  reservation: Pick<Reservation, 'originDate' | 'time'>,
-  now: Dayjs = dayjs(),
-): boolean {
+export function isExpired(reservation: VisitTime, now: Dayjs = dayjs()): boolean {
   const visit = visitTimeOf(reservation);
   if (!visit) return true;
   return now.startOf('minute').isAfter(visit);
 }
 
-export function filterActive<T extends Pick<Reservation, 'originDate' | 'time' | 'canceled'>>(
+export function filterActive<T extends VisitTime & Pick<Reservation, 'canceled'>>(
   reservations: readonly T[],
   now: Dayjs = dayjs(),
 ): T[] {
