@@ -6,13 +6,6 @@ import { signedIn } from '../tokens';
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 
-const fieldText = (value: unknown): string | undefined => {
-  const field = Array.isArray(value) ? value[0] : value;
-  return field !== null && typeof field === 'object' && 'value' in field
-    ? String((field as { value: unknown }).value)
-    : undefined;
-};
-
 /** The file service: upload codes, uploads, removals and downloads. */
 export const filesRoutes: AreaPlugin = async (app, { state }) => {
   const { files } = state;
@@ -30,21 +23,33 @@ export const filesRoutes: AreaPlugin = async (app, { state }) => {
       if (!request.isMultipart()) {
         return reply.code(400).send({ status: 'ERROR', body: { userMessage: 'Очікується файл' } });
       }
-      const part = await request.file();
-      if (!part)
-        return reply.code(400).send({ status: 'ERROR', body: { userMessage: 'Файл не передано' } });
-      const bytes = await part.toBuffer();
-      if (part.file.truncated) {
-        return reply.code(413).send({ status: 'ERROR', body: { userMessage: 'Файл завеликий' } });
+      // The file comes first and the code after it: read every part before deciding.
+      const fields: Record<string, string> = {};
+      let file: { bytes: Buffer; filename: string; mimeType: string } | undefined;
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          const bytes = await part.toBuffer();
+          if (part.file.truncated) {
+            return reply
+              .code(413)
+              .send({ status: 'ERROR', body: { userMessage: 'Файл завеликий' } });
+          }
+          file = { bytes, filename: part.filename, mimeType: part.mimetype };
+        } else {
+          fields[part.fieldname] = String(part.value);
+        }
       }
-      const code = fieldText(part.fields.code) ?? '';
+      if (!file) {
+        return reply.code(400).send({ status: 'ERROR', body: { userMessage: 'Файл не передано' } });
+      }
+      const code = fields.code ?? '';
       if (!files.canTake(code)) {
         return reply.send({ status: 'ERROR', body: { userMessage: 'Невірний код файлу' } });
       }
-      const filename = fieldText(part.fields.filename) ?? part.filename;
-      const fileSuffix = fieldText(part.fields.fileSuffix) ?? '';
-      files.store({ code, filename, fileSuffix, mimeType: part.mimetype, bytes });
-      return cabinetOk({ code, filename, fileSuffix, fileSize: bytes.length });
+      const filename = fields.filename ?? file.filename;
+      const fileSuffix = fields.fileSuffix ?? '';
+      files.store({ code, filename, fileSuffix, mimeType: file.mimeType, bytes: file.bytes });
+      return cabinetOk({ code, filename, fileSuffix, fileSize: file.bytes.length });
     },
   );
 
