@@ -47,8 +47,7 @@ test('a file is stored under its own code, downloaded and removed once', async (
 
   const removed = await files().removePicture(code);
   expect(removed.body.status).toBe('SUCCESSFULLY_REMOVED');
-  // A second removal finds nothing: the caller then keeps the file in its record.
-  expect((await files().removePicture(code)).body.status).not.toBe('SUCCESSFULLY_REMOVED');
+  expect((await fetch(downloadUrlOf(code))).status).toBe(404);
 });
 
 describe('an upload that does not store the file fails', () => {

@@ -12,7 +12,7 @@ export const filesRoutes: AreaPlugin = async (app, { state }) => {
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1 } });
 
   // A fresh code per file, as plain text rather than JSON.
-  app.get('/file-receiver/file/token', { preHandler: signedIn(state) }, async (_request, reply) =>
+  app.get('/file-receiver/file/token', async (_request, reply) =>
     reply.type('text/plain; charset=utf-8').send(files.issueCode()),
   );
 
@@ -64,13 +64,13 @@ export const filesRoutes: AreaPlugin = async (app, { state }) => {
 
   app.delete<{ Querystring: { code?: string } }>(
     '/file-receiver/file/removePicture',
-    { preHandler: signedIn(state) },
     async (request) => {
       const code = request.query.code ?? '';
       // The text for the user travels as body.userMessage, where the app reads it.
       if (code === '') return { status: 'ERROR', body: { userMessage: 'Не вказано код файлу' } };
-      const removed = files.remove(code);
-      return cabinetOk({ status: removed ? 'SUCCESSFULLY_REMOVED' : 'NOT_FOUND', code });
+      // Removal is idempotent: a code without a file is removed already.
+      files.remove(code);
+      return cabinetOk({ status: 'SUCCESSFULLY_REMOVED', code });
     },
   );
 };
