@@ -11,7 +11,7 @@ import { authPublicV2Routes } from './routes/authPublicV2';
 import { cabinetRoutes } from './routes/cabinet';
 import { erpRoutes } from './routes/erp';
 import { filesRoutes } from './routes/files';
-import { gatewayRoutes } from './routes/gateway';
+import { gatewayRoutes, gatewaySchoolRoutes } from './routes/gateway';
 import { parkingRoutes } from './routes/parking';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { faultHook, testControlRoutes } from './routes/testControl';
@@ -41,6 +41,7 @@ export const AREAS: readonly (readonly [prefix: string, plugin: AreaPlugin])[] =
   ['/erp', erpRoutes],
   ['/cabinet', cabinetRoutes],
   ['/gateway', gatewayRoutes],
+  ['/gateway', gatewaySchoolRoutes],
   ['/files', filesRoutes],
   ['/parking', parkingRoutes],
   ['/recaptcha', recaptchaRoutes],

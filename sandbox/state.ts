@@ -3,8 +3,14 @@ import path from 'path';
 
 import { AuthState } from './state/auth';
 import { FaultState } from './state/faults';
+import { FilesState } from './state/files';
 import { MedicineRecordsState } from './state/medicine';
+import { NotificationsState } from './state/notifications';
 import { PlatformState } from './state/platform';
+import { ReservationsState } from './state/reservations';
+import { SchoolState } from './state/school';
+import { SurveysState } from './state/surveys';
+import { WalletState } from './state/wallet';
 
 const SEED_DIR = path.join(__dirname, 'seed');
 
@@ -44,6 +50,12 @@ export class SandboxState {
   readonly faults = new FaultState();
   readonly platform = new PlatformState();
   readonly medicine = new MedicineRecordsState();
+  readonly notifications = new NotificationsState();
+  readonly reservations = new ReservationsState();
+  readonly wallet = new WalletState();
+  readonly school = new SchoolState();
+  readonly surveys = new SurveysState();
+  readonly files = new FilesState();
 
   constructor() {
     this.resetState();
@@ -55,5 +67,11 @@ export class SandboxState {
     this.faults.reset();
     this.platform.reset();
     this.medicine.reset();
+    this.notifications.reset();
+    this.reservations.reset();
+    this.wallet.reset();
+    this.school.reset();
+    this.surveys.reset();
+    this.files.reset();
   }
 }

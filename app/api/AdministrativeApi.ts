@@ -1,28 +1,19 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
-import type { RecordId } from '@/core/types';
+import type { RecordId, ReservationRequest } from '@/core/types';
 
+import { readLookupRecords, readLookupTexts, readReservations } from './administrative/read';
 import { pathSegment as seg } from './pathSegment';
+import type { ServerRecord } from './records';
 
-/** The body of a new reservation, filled by the reservation wizard. */
-export interface ReservationRequest {
-  cnapId: RecordId;
-  cnapName: string;
-  serviceGroupId: RecordId;
-  serviceId: RecordId;
-  /** "YYYY-MM-DD". */
-  date: string;
-  time: string;
-  email: string;
-  fullName: string;
-}
+export type { ReservationRequest } from '@/core/types';
 
 /** Reservations at the administrative service centres. */
 export class AdministrativeApi {
   private readonly cnapUrl = `${APP_CONFIG.erpApiUrl}/cnap`;
 
-  getReservations(): Promise<unknown[]> {
-    return request<unknown[]>(`${this.cnapUrl}/reservations`);
+  async getReservations(): Promise<ServerRecord[]> {
+    return readReservations(await request(`${this.cnapUrl}/reservations`));
   }
 
   createReservation(body: ReservationRequest): Promise<unknown> {
@@ -41,31 +32,30 @@ export class AdministrativeApi {
     return request(`${this.cnapUrl}/reservations/${seg(id)}/reminders`, 'DELETE');
   }
 
-  getCNAPList(): Promise<unknown[]> {
-    return request<unknown[]>(`${this.cnapUrl}/list`);
+  async getCNAPList(): Promise<ServerRecord[]> {
+    return readLookupRecords(await request(`${this.cnapUrl}/list`));
   }
 
-  async getCNAPServicesGroups(cnapId: RecordId): Promise<unknown[]> {
-    return request<unknown[]>(`${this.cnapUrl}/${seg(cnapId)}/service-groups`);
+  async getCNAPServicesGroups(cnapId: RecordId): Promise<ServerRecord[]> {
+    return readLookupRecords(await request(`${this.cnapUrl}/${seg(cnapId)}/service-groups`));
   }
 
   async getCNAPServiceGroupServices(
     cnapId: RecordId,
     serviceGroupId: RecordId,
-  ): Promise<unknown[]> {
-    return request<unknown[]>(
-      `${this.cnapUrl}/${seg(cnapId)}/service-groups/${seg(serviceGroupId)}/services`,
-    );
+  ): Promise<ServerRecord[]> {
+    const path = `${seg(cnapId)}/service-groups/${seg(serviceGroupId)}/services`;
+    return readLookupRecords(await request(`${this.cnapUrl}/${path}`));
   }
 
   async getServiceDays(cnapId: RecordId, serviceId: RecordId): Promise<unknown[]> {
-    return request<unknown[]>(`${this.cnapUrl}/${seg(cnapId)}/services/${seg(serviceId)}/days`);
+    const path = `${seg(cnapId)}/services/${seg(serviceId)}/days`;
+    return readLookupTexts(await request(`${this.cnapUrl}/${path}`));
   }
 
   /** `day` is "YYYY-MM-DD". */
   async getServiceTimes(cnapId: RecordId, serviceId: RecordId, day: string): Promise<unknown[]> {
-    return request<unknown[]>(
-      `${this.cnapUrl}/${seg(cnapId)}/services/${seg(serviceId)}/days/${seg(day)}/times`,
-    );
+    const path = `${seg(cnapId)}/services/${seg(serviceId)}/days/${seg(day)}/times`;
+    return readLookupTexts(await request(`${this.cnapUrl}/${path}`));
   }
 }

@@ -1,9 +1,11 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
 
+import { readAlertStatus } from './notifications/read';
+
 export interface AlertStatus {
   /** True while an air-raid alert is on. */
-  active?: boolean;
+  active?: unknown;
   [field: string]: unknown;
 }
 
@@ -11,7 +13,7 @@ export interface AlertStatus {
 export class AlertsApi {
   private readonly erpUrl = APP_CONFIG.erpApiUrl;
 
-  status(): Promise<AlertStatus> {
-    return request<AlertStatus>(`${this.erpUrl}/alerts/status`);
+  async status(): Promise<AlertStatus> {
+    return readAlertStatus(await request(`${this.erpUrl}/alerts/status`));
   }
 }

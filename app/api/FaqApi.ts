@@ -1,24 +1,15 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
-import type { CabinetEnvelope } from '@/core/types';
 
-export interface FaqChapter {
-  question?: string;
-  answer?: string;
-}
+import { readFaq, type FaqAnswer } from './notifications/read';
 
-export interface FaqSection {
-  title?: string;
-  chapters?: FaqChapter[];
-}
+export type { FaqAnswer, FaqSection } from './notifications/read';
 
 /** The frequently asked questions of the cabinet API. */
 export class FaqApi {
   private readonly cabinetUrl = APP_CONFIG.cabinetApiUrl;
 
-  getFaq(): Promise<CabinetEnvelope<FaqSection[]>> {
-    return request<CabinetEnvelope<FaqSection[]>>(
-      `${this.cabinetUrl}/frequentlyAskedQuestions/all`,
-    );
+  async getFaq(): Promise<FaqAnswer> {
+    return readFaq(await request(`${this.cabinetUrl}/frequentlyAskedQuestions/all`));
   }
 }

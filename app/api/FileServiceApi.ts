@@ -1,21 +1,34 @@
 import { APP_CONFIG } from '@/core/config';
-import { request, requestWithProgress } from '@/core/network';
-import type { CabinetEnvelope, PlainTextAnswer } from '@/core/types';
+import { log } from '@/core/logger';
+import { request, requestWithProgress, toQueryString } from '@/core/network';
 
-export interface UploadedFile {
-  fileSize?: number;
-  [field: string]: unknown;
+import { isRecord, readText } from './read';
+import { recordOf, type ServerRecord } from './records';
+
+/** The stored file as the upload answer describes it; callers read `fileSize`. */
+export interface UploadAnswer extends ServerRecord {
+  status: string;
+  body: ServerRecord;
 }
 
-export interface RemovedFile {
-  /** "SUCCESSFULLY_REMOVED" when the file is gone. */
-  status?: string;
+/** `body.status` is "SUCCESSFULLY_REMOVED" when the file is gone. */
+export interface RemovalAnswer extends ServerRecord {
+  body: ServerRecord;
 }
+
+// Photos from a phone on a slow line take longer than an ordinary request.
+export const UPLOAD_TIMEOUT_MS = 120_000;
+export const UPLOAD_FAILED = 'Не вдалося завантажити файл';
 
 /** The text after the last "." of a file name, or the whole name when it has none. */
 export function fileSuffixOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot === -1 ? name : name.slice(dot + 1);
+}
+
+/** Where a stored file can be shown or downloaded. */
+export function downloadUrlOf(code: string): string {
+  return `${APP_CONFIG.fileApiUrl}/file-receiver/file/downloadPicture?${toQueryString({ code })}`;
 }
 
 /** The multipart form of an upload, its parts in the order the file service expects. */
@@ -34,34 +47,70 @@ export function buildUploadForm(code: string, uri: string, name: string, type: s
   return form;
 }
 
+/** A failed upload, with the text the caller shows. */
+export class UploadError extends Error {
+  constructor(readonly reason: 'no-code' | 'refused' | 'timeout') {
+    super(UPLOAD_FAILED);
+    this.name = 'UploadError';
+  }
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new UploadError('timeout')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 const noProgress = (): void => {};
 
 /** The file service: a fresh code per file, then the upload under it; removals by code. */
 export class FileServiceApi {
-  private readonly fileUrl = APP_CONFIG.fileApiUrl;
+  private readonly fileUrl = `${APP_CONFIG.fileApiUrl}/file-receiver/file`;
 
-  getToken(): Promise<PlainTextAnswer> {
-    return request<PlainTextAnswer>(`${this.fileUrl}/file-receiver/file/token`);
+  /**
+   * A fresh file code, answered as plain text. An answer without a code fails: a file uploaded
+   * under no code could never be found again.
+   */
+  async getToken(): Promise<{ rawString: string }> {
+    const answer = recordOf(await request(`${this.fileUrl}/token`));
+    const code = readText(answer.rawString)?.trim();
+    if (!code) {
+      log('the file service answered no file code');
+      throw new UploadError('no-code');
+    }
+    return { rawString: code };
   }
 
-  uploadFile(
-    code: string,
-    uri: string,
-    name: string,
-    type: string,
-  ): Promise<CabinetEnvelope<UploadedFile>> {
-    return requestWithProgress<CabinetEnvelope<UploadedFile>>(
-      `${this.fileUrl}/file-receiver/file/importPicture`,
+  /** Fails when the service refuses the file or does not answer in time. */
+  async uploadFile(code: string, uri: string, name: string, type: string): Promise<UploadAnswer> {
+    if (code === '') throw new UploadError('no-code');
+    const upload = requestWithProgress(
+      `${this.fileUrl}/importPicture`,
       buildUploadForm(code, uri, name, type),
       noProgress,
     );
+    const answer = await withTimeout(upload, UPLOAD_TIMEOUT_MS);
+    if (!isRecord(answer) || answer.status !== 'OK' || !isRecord(answer.body)) {
+      log('the file service refused an upload');
+      throw new UploadError('refused');
+    }
+    return { ...answer, status: answer.status, body: answer.body };
   }
 
-  removePicture(code: string): Promise<CabinetEnvelope<RemovedFile>> {
-    const query = new URLSearchParams({ code }).toString();
-    return request<CabinetEnvelope<RemovedFile>>(
-      `${this.fileUrl}/file-receiver/file/removePicture?${query}`,
-      'DELETE',
+  async removePicture(code: string): Promise<RemovalAnswer> {
+    const answer = recordOf(
+      await request(`${this.fileUrl}/removePicture?${toQueryString({ code })}`, 'DELETE'),
     );
+    return { ...answer, body: recordOf(answer.body) };
   }
 }

@@ -3,27 +3,25 @@ import { request } from '@/core/network';
 import type { RecordId } from '@/core/types';
 
 import { pathSegment } from './pathSegment';
-
-export interface AddCardAnswer {
-  transactionId: string;
-  /** The form in which the user enters the card. */
-  paymentFormUrl: string;
-}
+import type { ServerRecord } from './records';
+import { readCards, readOne } from './transport/read';
 
 /** Saved bank cards for ticket payments. */
 export class PaymentCardsApi {
   private readonly cardsUrl = `${APP_CONFIG.erpApiUrl}/payment-cards`;
 
-  getCreditCards(): Promise<unknown[]> {
-    return request<unknown[]>(`${this.cardsUrl}/my`);
+  async getCreditCards(): Promise<ServerRecord[]> {
+    return readCards(await request(`${this.cardsUrl}/my`));
   }
 
-  getCreditCardStatus(transactionId: string): Promise<{ status?: string }> {
-    return request<{ status?: string }>(`${this.cardsUrl}/status`, 'GET', { transactionId });
+  /** Answers {`status`}: "PENDING" while the bank has not decided. */
+  async getCreditCardStatus(transactionId: string): Promise<ServerRecord> {
+    return readOne(await request(`${this.cardsUrl}/status`, 'GET', { transactionId }));
   }
 
-  addCreditCard(): Promise<AddCardAnswer> {
-    return request<AddCardAnswer>(this.cardsUrl, 'POST');
+  /** Answers {`transactionId`, `paymentFormUrl`}: the form in which the user enters the card. */
+  async addCreditCard(): Promise<ServerRecord> {
+    return readOne(await request(this.cardsUrl, 'POST'));
   }
 
   async removeCreditCard(id: RecordId): Promise<unknown> {

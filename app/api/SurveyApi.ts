@@ -1,8 +1,6 @@
 import { APP_CONFIG } from '@/core/config';
-import { request } from '@/core/network';
+import { request, toQueryString } from '@/core/network';
 import type { RecordId } from '@/core/types';
-
-const query = (params: Record<string, string>): string => new URLSearchParams(params).toString();
 
 /** Survey instances, their status and answers, from the cabinet API. */
 export class SurveyApi {
@@ -27,7 +25,7 @@ export class SurveyApi {
   }
 
   deleteSurvey(id: RecordId): Promise<unknown> {
-    return request(`${this.surveyUrl}/survey-instance?${query({ id: String(id) })}`, 'DELETE');
+    return request(`${this.surveyUrl}/survey-instance?${toQueryString({ id })}`, 'DELETE');
   }
 
   saveSurveyStatus(id: RecordId, status: string): Promise<unknown> {
@@ -39,7 +37,7 @@ export class SurveyApi {
   }
 
   deleteSurveyAnswer(id: RecordId): Promise<unknown> {
-    return request(`${this.surveyUrl}/question-answer?${query({ id: String(id) })}`, 'DELETE');
+    return request(`${this.surveyUrl}/question-answer?${toQueryString({ id })}`, 'DELETE');
   }
 
   getPolObjectInstances(searchText: string, id: RecordId, page = 0): Promise<unknown> {

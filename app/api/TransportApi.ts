@@ -3,21 +3,15 @@ import { request } from '@/core/network';
 import type { RecordId } from '@/core/types';
 
 import { pathSegment as seg } from './pathSegment';
+import type { ServerRecord } from './records';
+import { readOne, readTicketsPage, type TicketsPage } from './transport/read';
+
+export type { TicketsPage } from './transport/read';
 
 export interface TicketsQuery {
   page?: number;
   size?: number;
   archive?: boolean;
-}
-
-export interface TicketsPage {
-  data?: unknown[];
-}
-
-export interface NewTicket {
-  id: RecordId;
-  /** Hryvnia. */
-  price: number;
 }
 
 /** One way to pay: the web form, a saved card, or a wallet's payment data. */
@@ -29,28 +23,26 @@ export interface PayTicketBody {
   googlePayData?: unknown;
 }
 
-export interface PayTicketAnswer {
-  status?: string;
-  paymentForm?: string;
-}
-
 /** Public transport tickets: the list, the two purchase steps and one ticket. */
 export class TransportApi {
   private readonly ticketsUrl = `${APP_CONFIG.erpApiUrl}/transport/tickets`;
 
-  getTickets(query: TicketsQuery): Promise<TicketsPage> {
-    return request<TicketsPage>(this.ticketsUrl, 'GET', query);
+  async getTickets(query: TicketsQuery = {}): Promise<TicketsPage> {
+    return readTicketsPage(await request(this.ticketsUrl, 'GET', { ...query }));
   }
 
-  buyTicketStep1(body: { transportCode: string }): Promise<NewTicket> {
-    return request<NewTicket>(this.ticketsUrl, 'POST', { transportCode: body.transportCode });
+  /** Answers the new unpaid ticket's `id` and `price`. */
+  async buyTicketStep1(body: { transportCode: string }): Promise<ServerRecord> {
+    const answer = await request(this.ticketsUrl, 'POST', { transportCode: body.transportCode });
+    return readOne(answer);
   }
 
-  async buyTicketStep2({ ticketId, ...payment }: PayTicketBody): Promise<PayTicketAnswer> {
-    return request<PayTicketAnswer>(`${this.ticketsUrl}/${seg(ticketId)}/pay`, 'POST', payment);
+  /** Answers `status` and, for the web form, `paymentForm`. */
+  async buyTicketStep2({ ticketId, ...payment }: PayTicketBody): Promise<ServerRecord> {
+    return readOne(await request(`${this.ticketsUrl}/${seg(ticketId)}/pay`, 'POST', payment));
   }
 
-  async getTicketById({ ticketId }: { ticketId: RecordId }): Promise<unknown> {
-    return request(`${this.ticketsUrl}/${seg(ticketId)}`);
+  async getTicketById({ ticketId }: { ticketId: RecordId }): Promise<ServerRecord> {
+    return readOne(await request(`${this.ticketsUrl}/${seg(ticketId)}`));
   }
 }

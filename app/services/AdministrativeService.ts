@@ -1,18 +1,45 @@
-import type { ReservationRequest } from '@/api/AdministrativeApi';
 import { apiRegistry } from '@/api/apiRegistry';
-import type { RecordId } from '@/core/types';
+import type { ServerRecord } from '@/api/records';
+import type { RecordId, Reservation, ReservationRequest, WalletCard } from '@/core/types';
+
+import {
+  filterActive,
+  isExpired,
+  toDocumentCards,
+  toReservations,
+  type VisitTime,
+} from './reservations/reservations';
+
+export const PAST_VISIT_REMINDER = 'Нагадування можна встановити лише для майбутнього візиту';
 
 /** Service-centre reservations; the look-ups and changes go straight to the client. */
 export class AdministrativeService {
-  getAllCnapList(): Promise<unknown[]> {
+  static isExpiredReservation(reservation: VisitTime): boolean {
+    return isExpired(reservation);
+  }
+
+  static filterActiveReservations<T extends Reservation>(reservations: readonly T[]): T[] {
+    return filterActive(reservations);
+  }
+
+  static reservationsToDocumentCards(reservations: readonly Reservation[]): WalletCard[] {
+    return toDocumentCards(reservations);
+  }
+
+  /** The user's reservations, in the server's order; a malformed one is skipped. */
+  async getReservation(): Promise<Reservation[]> {
+    return toReservations(await apiRegistry.administrativeApi.getReservations());
+  }
+
+  getAllCnapList(): Promise<ServerRecord[]> {
     return apiRegistry.administrativeApi.getCNAPList();
   }
 
-  getServicesGroup(cnapId: RecordId): Promise<unknown[]> {
+  getServicesGroup(cnapId: RecordId): Promise<ServerRecord[]> {
     return apiRegistry.administrativeApi.getCNAPServicesGroups(cnapId);
   }
 
-  getCNAPServiceGroupServices(cnapId: RecordId, serviceGroupId: RecordId): Promise<unknown[]> {
+  getCNAPServiceGroupServices(cnapId: RecordId, serviceGroupId: RecordId): Promise<ServerRecord[]> {
     return apiRegistry.administrativeApi.getCNAPServiceGroupServices(cnapId, serviceGroupId);
   }
 
@@ -38,5 +65,17 @@ export class AdministrativeService {
 
   removeReminder(id: RecordId): Promise<unknown> {
     return apiRegistry.administrativeApi.removeReminder(id);
+  }
+
+  /** Switches the reminder on, never for a visit that is already over. */
+  async setReminder(reservation: Reservation): Promise<unknown> {
+    if (isExpired(reservation)) throw new Error(PAST_VISIT_REMINDER);
+    return this.createReminder(reservation.id);
+  }
+
+  /** Cancels the visit, first switching off its reminder when one is set. */
+  async cancelReservation(reservation: Reservation): Promise<unknown> {
+    if (reservation.isReminderSet === true) await this.removeReminder(reservation.id);
+    return this.removeReservation(reservation.id);
   }
 }

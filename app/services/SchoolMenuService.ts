@@ -1,9 +1,16 @@
 import { apiRegistry } from '@/api/apiRegistry';
-import type { CabinetEnvelope } from '@/core/types';
+import type { MenuAnswer } from '@/api/SchoolApi';
+import type { SchoolMenuView } from '@/core/types';
+
+import { composeMenuView } from './school/menuView';
 
 /** The school canteen menu. */
 export class SchoolMenuService {
-  getMenu(): Promise<CabinetEnvelope<unknown[]>> {
+  getMenu(): Promise<MenuAnswer> {
     return apiRegistry.schoolApi.getMenu();
+  }
+
+  composeToViewModel(answer: unknown): SchoolMenuView {
+    return composeMenuView(answer);
   }
 }

@@ -1,5 +1,6 @@
 import { apiRegistry } from '@/api/apiRegistry';
-import { APP_CONFIG } from '@/core/config';
+import { downloadUrlOf } from '@/api/FileServiceApi';
+import { readNumber } from '@/api/read';
 import type { RecordId } from '@/core/types';
 
 export interface SurveyPictureAnswer {
@@ -27,11 +28,9 @@ export class SurveyService {
     name: string,
     type: string,
   ): Promise<SurveyPictureAnswer> {
+    // getToken and uploadFile fail on a missing code, a refused upload and a time-out.
     const { rawString: code } = await apiRegistry.fileServiceApi.getToken();
-    // Without a code the picture could never be found again: do not upload it at all.
-    if (typeof code !== 'string' || code === '') throw new Error('no file code');
     const uploaded = await apiRegistry.fileServiceApi.uploadFile(code, uri, name, type);
-    const query = new URLSearchParams({ code }).toString();
     return {
       customAnswer: null,
       surveyInstanceId,
@@ -44,8 +43,8 @@ export class SurveyService {
           delimiter: '.',
           isImage: true,
           code,
-          fileSize: uploaded.body?.fileSize,
-          downloadUrl: `${APP_CONFIG.fileApiUrl}/file-receiver/file/downloadPicture?${query}`,
+          fileSize: readNumber(uploaded.body.fileSize),
+          downloadUrl: downloadUrlOf(code),
         },
       ],
     };

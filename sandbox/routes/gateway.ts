@@ -1,9 +1,9 @@
 import type { FastifyReply } from 'fastify';
 
 import type { AreaPlugin } from '../area';
-import { bare, withStatus } from '../envelopes';
+import { bare, cabinetOk, withStatus } from '../envelopes';
 import type { PlatformOperation } from '../state/platform';
-import { requireUser } from '../tokens';
+import { requireUser, signedIn, userOf } from '../tokens';
 
 const PLATFORM = '/crm-core/public/v2';
 
@@ -106,5 +106,23 @@ export const gatewayRoutes: AreaPlugin = async (app, { state }) => {
       .slice(0, limit)
       .map((row) => ({ name: row.name ?? '', id: row.rowId, tableId: row.rowId }));
     return bare({ objects });
+  });
+};
+
+/** The school canteen menu and parents' questions to the operator, beside the data platform. */
+export const gatewaySchoolRoutes: AreaPlugin = async (app, { state }) => {
+  const { school } = state;
+
+  app.get('/crm-core/menu-school', { preHandler: signedIn(state) }, async () =>
+    cabinetOk(school.menus),
+  );
+
+  app.post(`${PLATFORM}/question`, { preHandler: signedIn(state) }, async (request, reply) => {
+    const body = asBody(request.body);
+    if (typeof body.question !== 'string' || body.question.trim() === '') {
+      return reply.code(400).send({ userMessage: 'Введіть текст запитання' });
+    }
+    const stored = school.addQuestion(body, userOf(request).id);
+    return bare({ id: stored.id, status: stored.status });
   });
 };

@@ -1,0 +1,4 @@
+import { recordsOf, type ServerRecord } from '@/api/records';
+
+/** The ID cards, each whole. */
+export const readIdCards = (value: unknown): ServerRecord[] => recordsOf(value);

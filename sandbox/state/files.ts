@@ -1,0 +1,39 @@
+import { randomUUID } from 'crypto';
+
+export interface StoredFile {
+  code: string;
+  filename: string;
+  fileSuffix: string;
+  mimeType: string;
+  bytes: Buffer;
+}
+
+/** The file service: codes it issued, and the files uploaded under them. */
+export class FilesState {
+  private readonly issued = new Set<string>();
+  readonly files = new Map<string, StoredFile>();
+
+  reset(): void {
+    this.issued.clear();
+    this.files.clear();
+  }
+
+  issueCode(): string {
+    const code = randomUUID();
+    this.issued.add(code);
+    return code;
+  }
+
+  /** A code takes one file: only a code this service issued and nobody used yet. */
+  canTake(code: string): boolean {
+    return this.issued.has(code) && !this.files.has(code);
+  }
+
+  store(file: StoredFile): void {
+    this.files.set(file.code, file);
+  }
+
+  remove(code: string): boolean {
+    return this.files.delete(code);
+  }
+}
