@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
+import readline from 'node:readline';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -107,12 +108,14 @@ function startSandbox(port) {
     env: { ...process.env, PORT: String(port), STATIC_DIR: bundleDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  child.stdout.pipe(log);
   child.stderr.pipe(log);
+  const lines = readline.createInterface({ input: child.stdout });
   const ready = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('the sandbox did not start in 30 s')), 30_000);
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('eTarnel is running at')) {
+    lines.on('line', (line) => {
+      // The journeys read codes from the test routes; the log is kept as an artifact without them.
+      if (!line.startsWith('Code for ')) log.write(`${line}\n`);
+      if (line.includes('eTarnel is running at')) {
         clearTimeout(timer);
         resolve();
       }

@@ -1,4 +1,4 @@
-import { buildSandbox } from './server';
+import { buildSandbox, SandboxState } from './server';
 
 // Loopback only: the sandbox has no authentication worth the name and must not be reachable
 // from the network.
@@ -13,9 +13,20 @@ function readPort(raw: string | undefined): number {
   return port;
 }
 
+/** The last two digits are enough to tell one's own phone from another. */
+function maskedPhone(digits: string): string {
+  const shown = digits.startsWith('380') ? 3 : 0;
+  const hidden = '*'.repeat(Math.max(digits.length - shown - 2, 0));
+  return `+${digits.slice(0, shown)}${hidden}${digits.slice(-2)}`;
+}
+
 async function main(): Promise<void> {
   const port = readPort(process.env.PORT);
+  const state = new SandboxState();
+  // The sandbox sends no SMS: whoever runs it reads the code here, as a resident reads the SMS.
+  state.auth.onCodeSent = (phone, code) => console.log(`Code for ${maskedPhone(phone)}: ${code}`);
   const app = await buildSandbox({
+    state,
     staticDir: process.env.STATIC_DIR || undefined,
     logger: process.env.SANDBOX_LOG === '1',
   });

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import zlib from 'zlib';
 
 import { buildSandbox, type MenuEntry } from './server';
 import { APP_CONFIG } from '../app/core/config';
@@ -157,5 +158,88 @@ describe('the web bundle', () => {
     await expect(buildSandbox({ staticDir: path.join(staticDir, '_expo') })).rejects.toThrow(
       /no index\.html/,
     );
+  });
+});
+
+describe('the web bundle as a static host serves it', () => {
+  const HASH = '0a328cd9c1afd0afe8e3b1ec5165b1b4';
+  // Each text file is well above the size below which compressing does not pay.
+  const filler = (line: string): string => `${line}\n`.repeat(200);
+  const files: Record<string, string | Buffer> = {
+    'index.html': filler('<div id="root"></div>'),
+    'metadata.json': filler('{"version":0}'),
+    [`_expo/static/js/web/index-${HASH}.js`]: filler('console.log(1);'),
+    [`_expo/static/css/app-${HASH}.css`]: filler('body { margin: 0; }'),
+    [`assets/images/emblem.${HASH}.svg`]: filler('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+    [`assets/images/back.${HASH}@2x.png`]: Buffer.alloc(4096, 7),
+    'assets/images/plain.svg': filler('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+  };
+  let staticDir: string;
+  let app: Awaited<ReturnType<typeof buildSandbox>>;
+
+  beforeAll(async () => {
+    staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'etarnel-host-'));
+    for (const [name, content] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(staticDir, name)), { recursive: true });
+      fs.writeFileSync(path.join(staticDir, name), content);
+    }
+    app = await buildSandbox({ staticDir });
+  });
+  afterAll(async () => {
+    await app.close();
+    fs.rmSync(staticDir, { recursive: true, force: true });
+  });
+
+  const YEAR = 'public, max-age=31536000, immutable';
+
+  test.each([
+    ['/', 'index.html', 'no-cache', 'br'],
+    ['/index.html', 'index.html', 'no-cache', 'gzip'],
+    ['/Сервіси/ServicesScreen', 'index.html', 'no-cache', 'br'],
+    ['/metadata.json', 'metadata.json', 'no-cache', 'gzip'],
+    [`/_expo/static/js/web/index-${HASH}.js`, `_expo/static/js/web/index-${HASH}.js`, YEAR, 'br'],
+    [`/_expo/static/css/app-${HASH}.css`, `_expo/static/css/app-${HASH}.css`, YEAR, 'gzip'],
+    [`/assets/images/emblem.${HASH}.svg`, `assets/images/emblem.${HASH}.svg`, YEAR, 'br'],
+    [`/assets/images/back.${HASH}@2x.png`, `assets/images/back.${HASH}@2x.png`, YEAR, undefined],
+    ['/assets/images/plain.svg', 'assets/images/plain.svg', 'no-cache', 'gzip'],
+  ])('%s: the file of %s, %s, encoded %s', async (url, file, cacheControl, encoding) => {
+    const acceptEncoding = encoding === 'gzip' ? 'gzip' : 'gzip, deflate, br';
+    const response = await app.inject({
+      method: 'GET',
+      url: encodeURI(url),
+      headers: { 'accept-encoding': acceptEncoding },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    const raw = response.rawPayload;
+    const body =
+      encoding === 'br'
+        ? zlib.brotliDecompressSync(raw)
+        : encoding === 'gzip'
+          ? zlib.gunzipSync(raw)
+          : raw;
+    expect(body.equals(Buffer.from(files[file]!))).toBe(true);
+  });
+
+  test('a browser that asks for no encoding gets the plain file', async () => {
+    const response = await app.inject({ method: 'GET', url: '/' });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(files['index.html']);
+  });
+
+  test.each([
+    ['GET', '/erp/menu/mobile', 200],
+    ['GET', '/auth-public-v2/user', 401],
+    ['GET', '/erp/no/such/path', 404],
+  ])('the API answer to %s %s (%i) is never stored', async (method, url, status) => {
+    const response = await app.inject({
+      method: method as 'GET',
+      url,
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['cache-control']).toBe('no-store');
+    expect(() => JSON.parse(response.body)).not.toThrow();
   });
 });

@@ -1,7 +1,5 @@
-import fs from 'fs';
 import path from 'path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { AreaPlugin } from './area';
@@ -16,6 +14,7 @@ import { parkingRoutes } from './routes/parking';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { faultHook, testControlRoutes } from './routes/testControl';
 import { SandboxState } from './state';
+import { notFound, webHost } from './webHost';
 
 export { SandboxState } from './state';
 export type { MenuEntry } from './state';
@@ -69,6 +68,11 @@ const loggerOptions = {
  * The app in the browser may come from another loopback port (the Expo dev server) than the
  * sandbox itself, so loopback origins may read answers; no other origin may.
  */
+/** Backend answers are personal and live: no browser or proxy keeps them. */
+async function noStoreHook(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (isApiPath(request.url)) reply.header('Cache-Control', 'no-store');
+}
+
 async function corsHook(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const origin = request.headers.origin;
   if (!isLoopbackOrigin(origin)) return;
@@ -109,6 +113,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const state = options.state ?? new SandboxState();
   const app = Fastify({ logger: options.logger ? loggerOptions : false });
   app.decorate('sandboxState', state);
+  app.addHook('onRequest', noStoreHook);
   app.addHook('onRequest', corsHook);
   app.addHook('onRequest', faultHook(state));
   acceptEmptyJson(app);
@@ -118,22 +123,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   }
   await app.register(testControlRoutes, { prefix: TEST_PREFIX, state });
 
-  const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
-  if (staticDir) {
-    if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
-      throw new Error(`no index.html in ${staticDir}: build the web bundle first`);
-    }
-    await app.register(fastifyStatic, { root: staticDir, wildcard: true });
+  if (options.staticDir) {
+    await app.register(webHost, { root: path.resolve(options.staticDir), isApiPath });
+  } else {
+    app.setNotFoundHandler(notFound);
   }
-
-  app.setNotFoundHandler((request, reply) => {
-    const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (staticDir && isPage && !isApiPath(request.url)) {
-      // The app's own paths belong to the single-page bundle, which routes them itself.
-      return reply.type('text/html').sendFile('index.html');
-    }
-    return reply.code(404).send({ status: 404, message: 'Not found' });
-  });
 
   await app.ready();
   return app;

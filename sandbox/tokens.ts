@@ -12,28 +12,6 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-/**
- * The signed-in user of a request. When the token is missing, unknown or expired, answers 401
- * the way the city's backends do and returns undefined; the route then just returns.
- */
-export function requireUser(
-  state: SandboxState,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): SandboxUser | undefined {
-  const value = bearerToken(request);
-  const grant = value === undefined ? undefined : state.auth.accessGrant(value);
-  if (!grant) {
-    void reply.code(401).send({ status: 'AUTH_ERROR', message: 'Unauthorized' });
-    return undefined;
-  }
-  if (grant.expired) {
-    void reply.code(401).send({ status: 'TOKEN_EXPIRED', message: 'Access token expired' });
-    return undefined;
-  }
-  return grant.user;
-}
-
 declare module 'fastify' {
   interface FastifyRequest {
     /** Set by the `signedIn` pre-handler on the routes that need a user. */
@@ -42,15 +20,19 @@ declare module 'fastify' {
 }
 
 /**
- * A pre-handler for routes that need a signed-in user: answers 401 as `requireUser` does, or
- * leaves the user on the request for `userOf`.
+ * A pre-handler for routes that need a signed-in user: answers 401 the way the city's backends
+ * do when the token is missing, unknown or expired, or leaves the user on the request for
+ * `userOf`. Returning the reply tells Fastify the 401 is already on its way.
  */
 export function signedIn(state: SandboxState) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
-    const user = requireUser(state, request, reply);
-    // Returning the reply tells Fastify the 401 is already on its way.
-    if (!user) return reply;
-    request.sandboxUser = user;
+    const value = bearerToken(request);
+    const grant = value === undefined ? undefined : state.auth.accessGrant(value);
+    if (!grant) return reply.code(401).send({ status: 'AUTH_ERROR', message: 'Unauthorized' });
+    if (grant.expired) {
+      return reply.code(401).send({ status: 'TOKEN_EXPIRED', message: 'Access token expired' });
+    }
+    request.sandboxUser = grant.user;
   };
 }
 

@@ -1,6 +1,6 @@
 import type { AreaPlugin } from '../area';
 import { withStatus } from '../envelopes';
-import { requireUser } from '../tokens';
+import { signedIn, userOf } from '../tokens';
 
 /** Channel codes of the account: "TARNEL_APP" means messages inside the app. */
 export const CHANNELS = ['TELEGRAM', 'VIBER', 'SMS', 'TARNEL_APP'] as const;
@@ -14,9 +14,8 @@ const unknownChannel = { code: 'BAD_CHANNEL', message: 'Невідомий ка�
 
 /** The public v2 area of the authentication service: the current user, code channels, deletion. */
 export const authPublicV2Routes: AreaPlugin = async (app, { state }) => {
-  app.get('/user', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
+  app.get('/user', { preHandler: signedIn(state) }, async (request) => {
+    const user = userOf(request);
     return withStatus({
       id: user.id,
       uuid: user.uuid,
@@ -26,30 +25,26 @@ export const authPublicV2Routes: AreaPlugin = async (app, { state }) => {
     });
   });
 
-  app.delete('/user', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
+  app.delete('/user', { preHandler: signedIn(state) }, async (request) => {
+    const user = userOf(request);
     state.auth.deleteUser(user.id);
     return withStatus({});
   });
 
-  app.get('/notify-type', async (request, reply) => {
-    if (!requireUser(state, request, reply)) return reply;
+  app.get('/notify-type', { preHandler: signedIn(state) }, async () => {
     return { notifyTypes: CHANNELS.map((type) => ({ type })) };
   });
 
-  app.put('/notify-type', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
+  app.put('/notify-type', { preHandler: signedIn(state) }, async (request, reply) => {
+    const user = userOf(request);
     const type = (request.body as { type?: unknown } | undefined)?.type;
     if (!isChannel(type)) return reply.code(400).send(unknownChannel);
     user.notifyType = type;
     return withStatus({ notifyType: type });
   });
 
-  app.put('/messenger-type', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
+  app.put('/messenger-type', { preHandler: signedIn(state) }, async (request, reply) => {
+    const user = userOf(request);
     const type = (request.body as { messengerType?: unknown } | undefined)?.messengerType;
     if (!isChannel(type)) return reply.code(400).send(unknownChannel);
     user.messengerType = type;

@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { AreaPlugin } from '../area';
 import { bare, cabinetOk, withStatus } from '../envelopes';
 import type { PlatformOperation } from '../state/platform';
-import { requireUser, signedIn, userOf } from '../tokens';
+import { signedIn, userOf } from '../tokens';
 
 const PLATFORM = '/crm-core/public/v2';
 
@@ -28,85 +28,100 @@ export const gatewayRoutes: AreaPlugin = async (app, { state }) => {
   const enter = (operation: PlatformOperation, received: unknown, userId: number): void =>
     platform.record({ operation, userId, received });
 
-  app.post(`${PLATFORM}/select/execute`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const body = asBody(request.body);
-    enter('select', body, user.id);
-    const select = platform.selects.get(String(body.selectId));
-    if (!select) return notFound(reply, 'Вибірку');
-    return bare(platform.execute(select, body, user.id));
-  });
+  app.post(
+    `${PLATFORM}/select/execute`,
+    { preHandler: signedIn(state) },
+    async (request, reply) => {
+      const user = userOf(request);
+      const body = asBody(request.body);
+      enter('select', body, user.id);
+      const select = platform.selects.get(String(body.selectId));
+      if (!select) return notFound(reply, 'Вибірку');
+      return bare(platform.execute(select, body, user.id));
+    },
+  );
 
-  app.post(`${PLATFORM}/object/instance/new-instance-by-select`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const body = asBody(request.body);
-    enter('newInstance', body, user.id);
-    const select = platform.selects.get(String(body.selectId));
-    if (!select) return notFound(reply, 'Вибірку');
-    const row = platform.addRow({
-      objectId: select.objectId,
-      ownerId: select.perUser ? user.id : undefined,
-      values: {},
-    });
-    return bare({ value: row.rowId });
-  });
+  app.post(
+    `${PLATFORM}/object/instance/new-instance-by-select`,
+    { preHandler: signedIn(state) },
+    async (request, reply) => {
+      const user = userOf(request);
+      const body = asBody(request.body);
+      enter('newInstance', body, user.id);
+      const select = platform.selects.get(String(body.selectId));
+      if (!select) return notFound(reply, 'Вибірку');
+      const row = platform.addRow({
+        objectId: select.objectId,
+        ownerId: select.perUser ? user.id : undefined,
+        values: {},
+      });
+      return bare({ value: row.rowId });
+    },
+  );
 
-  app.get(`${PLATFORM}/object/instance/byForm`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const query = request.query as Record<string, string | undefined>;
-    enter('byForm', { ...query }, user.id);
-    const form = platform.forms.get(String(query.formId));
-    const row = platform.findRow(query.rowId);
-    if (!form || !row || row.objectId !== String(query.objectId)) return notFound(reply, 'Запис');
-    if (row.ownerId !== undefined && row.ownerId !== user.id) return notFound(reply, 'Запис');
-    return bare({
-      attributesValues: form.attributes.map(({ attrId, name }) => ({
-        attrId,
-        rowId: row.rowId,
-        name,
-        value: row.values[String(attrId)] ?? null,
-        values: [],
-        files: [],
-      })),
-    });
-  });
+  app.get(
+    `${PLATFORM}/object/instance/byForm`,
+    { preHandler: signedIn(state) },
+    async (request, reply) => {
+      const user = userOf(request);
+      const query = request.query as Record<string, string | undefined>;
+      enter('byForm', { ...query }, user.id);
+      const form = platform.forms.get(String(query.formId));
+      const row = platform.findRow(query.rowId);
+      if (!form || !row || row.objectId !== String(query.objectId)) return notFound(reply, 'Запис');
+      if (row.ownerId !== undefined && row.ownerId !== user.id) return notFound(reply, 'Запис');
+      return bare({
+        attributesValues: form.attributes.map(({ attrId, name }) => ({
+          attrId,
+          rowId: row.rowId,
+          name,
+          value: row.values[String(attrId)] ?? null,
+          values: [],
+          files: [],
+        })),
+      });
+    },
+  );
 
-  app.put(`${PLATFORM}/object/instance`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const body = asBody(request.body);
-    enter('write', body, user.id);
-    const row = platform.findRow(body.rowId);
-    if (!row || (row.ownerId !== undefined && row.ownerId !== user.id)) {
-      return notFound(reply, 'Запис');
-    }
-    const value = body.value;
-    row.values[String(body.attributeId)] =
-      value === undefined || typeof value === 'object'
-        ? null
-        : (value as string | number | boolean);
-    return withStatus({});
-  });
+  app.put(
+    `${PLATFORM}/object/instance`,
+    { preHandler: signedIn(state) },
+    async (request, reply) => {
+      const user = userOf(request);
+      const body = asBody(request.body);
+      enter('write', body, user.id);
+      const row = platform.findRow(body.rowId);
+      if (!row || (row.ownerId !== undefined && row.ownerId !== user.id)) {
+        return notFound(reply, 'Запис');
+      }
+      const value = body.value;
+      row.values[String(body.attributeId)] =
+        value === undefined || typeof value === 'object'
+          ? null
+          : (value as string | number | boolean);
+      return withStatus({});
+    },
+  );
 
-  app.post(`${PLATFORM}/object/instance/list/short`, async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const body = asBody(request.body);
-    enter('list', body, user.id);
-    const filters = Array.isArray(body.filters) ? (body.filters as ListFilter[]) : [];
-    const text = String(filters[0]?.filterText ?? '').toLowerCase();
-    const limit = Number(body.limit) > 0 ? Number(body.limit) : 100;
-    const objects = platform
-      .rowsOf(String(body.objectId))
-      .filter((row) => row.ownerId === undefined || row.ownerId === user.id)
-      .filter((row) => (row.name ?? '').toLowerCase().includes(text))
-      .slice(0, limit)
-      .map((row) => ({ name: row.name ?? '', id: row.rowId, tableId: row.rowId }));
-    return bare({ objects });
-  });
+  app.post(
+    `${PLATFORM}/object/instance/list/short`,
+    { preHandler: signedIn(state) },
+    async (request) => {
+      const user = userOf(request);
+      const body = asBody(request.body);
+      enter('list', body, user.id);
+      const filters = Array.isArray(body.filters) ? (body.filters as ListFilter[]) : [];
+      const text = String(filters[0]?.filterText ?? '').toLowerCase();
+      const limit = Number(body.limit) > 0 ? Number(body.limit) : 100;
+      const objects = platform
+        .rowsOf(String(body.objectId))
+        .filter((row) => row.ownerId === undefined || row.ownerId === user.id)
+        .filter((row) => (row.name ?? '').toLowerCase().includes(text))
+        .slice(0, limit)
+        .map((row) => ({ name: row.name ?? '', id: row.rowId, tableId: row.rowId }));
+      return bare({ objects });
+    },
+  );
 };
 
 /** The school canteen menu and parents' questions to the operator, beside the data platform. */

@@ -4,7 +4,7 @@ import type { AreaPlugin } from '../area';
 import { isLoopbackAddress } from '../loopback';
 import type { SandboxState } from '../state';
 import type { RouteFault } from '../state/faults';
-import { bearerToken, requireUser } from '../tokens';
+import { bearerToken, signedIn } from '../tokens';
 
 /*
  * Hooks for the test harness only. They change the state every client sees, so they answer
@@ -49,7 +49,7 @@ async function answerFault(
 ): Promise<FastifyReply | undefined> {
   if (fault.delayMs) await wait(fault.delayMs);
   if (fault.probe) {
-    if (fault.probe === 'user' && !requireUser(state, request, reply)) return reply;
+    if (fault.probe === 'user' && (await signedIn(state)(request, reply))) return reply;
     return reply.code(fault.status ?? 200).send(probeAnswer(state, request));
   }
   if (fault.text !== undefined) {

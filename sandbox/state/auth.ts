@@ -53,6 +53,8 @@ export class AuthState {
   /** Push tokens registered on the ERP backend, by push token. */
   readonly fcmTokens = new Map<string, FcmRegistration>();
   reviewAccount: ReviewAccount | null = null;
+  /** Told of every code "sent"; outlives resets, as it belongs to the process, not the data. */
+  onCodeSent?: (phone: string, code: string) => void;
 
   reset(): void {
     this.nextUserId = 1;
@@ -101,6 +103,7 @@ export class AuthState {
   sendCode(phone: string): string {
     const code = String(randomInt(0, 1000000)).padStart(6, '0');
     this.codes.set(digitsOf(phone), code);
+    this.onCodeSent?.(digitsOf(phone), code);
     return code;
   }
 

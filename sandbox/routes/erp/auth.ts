@@ -1,6 +1,6 @@
 import type { AreaPlugin } from '../../area';
 import { bare } from '../../envelopes';
-import { requireUser } from '../../tokens';
+import { signedIn, userOf } from '../../tokens';
 
 type Body = Record<string, unknown>;
 
@@ -13,9 +13,8 @@ const optionalText = (value: unknown): string | undefined =>
 
 /** The ERP backend's copy of the refresh token and the device push-token registrations. */
 export const erpAuthRoutes: AreaPlugin = async (app, { state }) => {
-  app.post('/auth/fcm-tokens', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
+  app.post('/auth/fcm-tokens', { preHandler: signedIn(state) }, async (request, reply) => {
+    const user = userOf(request);
     const body = bodyOf(request.body);
     const fcmToken = optionalText(body.fcmToken);
     if (!fcmToken)
@@ -29,9 +28,8 @@ export const erpAuthRoutes: AreaPlugin = async (app, { state }) => {
     return bare({ saved: true });
   });
 
-  app.delete('/auth/fcm-tokens', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
+  app.delete('/auth/fcm-tokens', { preHandler: signedIn(state) }, async (request) => {
+    const user = userOf(request);
     const fcmToken = optionalText(bodyOf(request.body).fcmToken);
     const known = fcmToken ? state.auth.fcmTokens.get(fcmToken) : undefined;
     if (fcmToken && known?.userId === user.id) state.auth.fcmTokens.delete(fcmToken);
@@ -39,15 +37,13 @@ export const erpAuthRoutes: AreaPlugin = async (app, { state }) => {
   });
 
   // The copy is kept for the user the bearer token belongs to, whatever id the body names.
-  app.post('/auth/refresh/get', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
+  app.post('/auth/refresh/get', { preHandler: signedIn(state) }, async (request) => {
+    const user = userOf(request);
     return bare({ refreshToken: state.auth.erpRefreshTokens.get(user.id) ?? null });
   });
 
-  app.post('/auth/refresh/save', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
+  app.post('/auth/refresh/save', { preHandler: signedIn(state) }, async (request, reply) => {
+    const user = userOf(request);
     const body = bodyOf(request.body);
     if (String(body.currentUserId) !== String(user.id)) {
       return reply.code(400).send({ userMessage: 'Невірний користувач', code: 'WRONG_USER' });

@@ -1,6 +1,6 @@
 import type { AreaPlugin } from '../../area';
 import { bare } from '../../envelopes';
-import { requireUser } from '../../tokens';
+import { signedIn } from '../../tokens';
 
 const notFound = { code: 'NOT_FOUND', message: 'Документ не знайдено' };
 
@@ -8,12 +8,15 @@ const notFound = { code: 'NOT_FOUND', message: 'Документ не знайд
 export const erpDocumentsRoutes: AreaPlugin = async (app, { state }) => {
   const { platform } = state;
 
-  app.get<{ Params: { id: string } }>('/documents/:id', async (request, reply) => {
-    if (!requireUser(state, request, reply)) return reply;
-    const document = platform.documents.get(request.params.id);
-    if (!document) return reply.code(404).send(notFound);
-    return bare(document);
-  });
+  app.get<{ Params: { id: string } }>(
+    '/documents/:id',
+    { preHandler: signedIn(state) },
+    async (request, reply) => {
+      const document = platform.documents.get(request.params.id);
+      if (!document) return reply.code(404).send(notFound);
+      return bare(document);
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/public/document/:id', async (request, reply) => {
     const document = platform.documents.get(request.params.id);

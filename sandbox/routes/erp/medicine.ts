@@ -1,7 +1,7 @@
 import type { AreaPlugin } from '../../area';
 import { medicalProxy } from '../../envelopes';
 import type { MedicineRecordsState, ServiceAnswer } from '../../state/medicine';
-import { requireUser } from '../../tokens';
+import { signedIn, userOf } from '../../tokens';
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string>;
@@ -163,9 +163,8 @@ function drawing(kind: string, code: string): string {
 
 /** The medical records proxy: every call of the medicine screens goes through here. */
 export const erpMedicineRoutes: AreaPlugin = async (app, { state }) => {
-  app.post('/medicine/proxy', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
+  app.post('/medicine/proxy', { preHandler: signedIn(state) }, async (request, reply) => {
+    const user = userOf(request);
     if (!isProxyRequest(request.body)) {
       return reply.code(400).send({ message: 'Некоректний запит до медичного сервісу' });
     }
@@ -178,19 +177,22 @@ export const erpMedicineRoutes: AreaPlugin = async (app, { state }) => {
     return envelope(forward(state.medicine, request.body));
   });
 
-  app.get<{ Querystring: { path?: string } }>('/medicine/proxy/svg', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    if (!state.medicine.hasDeclarations(user.phone)) {
-      return reply.code(400).send(notFoundFor(user.id));
-    }
-    const match = /^\/v2\/patient\/([^/]+)\/(qr-code|bar-code)$/.exec(request.query.path ?? '');
-    const patientId = match?.[1] === undefined ? undefined : decodeSegment(match[1]);
-    const patient = state.medicine.patients.find((p) => String(p.id) === patientId);
-    const code = isRecord(patient?.patient_code) ? String(patient.patient_code.code) : undefined;
-    if (!match || code === undefined) {
-      return reply.code(404).send({ status: 404, message: 'Not found' });
-    }
-    return reply.type('image/svg+xml;charset=UTF-8').send(drawing(match[2]!, code));
-  });
+  app.get<{ Querystring: { path?: string } }>(
+    '/medicine/proxy/svg',
+    { preHandler: signedIn(state) },
+    async (request, reply) => {
+      const user = userOf(request);
+      if (!state.medicine.hasDeclarations(user.phone)) {
+        return reply.code(400).send(notFoundFor(user.id));
+      }
+      const match = /^\/v2\/patient\/([^/]+)\/(qr-code|bar-code)$/.exec(request.query.path ?? '');
+      const patientId = match?.[1] === undefined ? undefined : decodeSegment(match[1]);
+      const patient = state.medicine.patients.find((p) => String(p.id) === patientId);
+      const code = isRecord(patient?.patient_code) ? String(patient.patient_code.code) : undefined;
+      if (!match || code === undefined) {
+        return reply.code(404).send({ status: 404, message: 'Not found' });
+      }
+      return reply.type('image/svg+xml;charset=UTF-8').send(drawing(match[2]!, code));
+    },
+  );
 };
