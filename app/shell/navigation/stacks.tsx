@@ -10,6 +10,7 @@ import {
   defaultScreenOptions,
   documentsScreenOptions,
   serviceScreenOptions,
+  type HeaderOptions,
 } from './header/headerOptions';
 import { ROUTE_TABLES, type StackId } from './routes';
 
@@ -21,8 +22,6 @@ const COMMON_OPTIONS: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent', paddingTop: 90, paddingBottom: 75 },
 };
 
-type HeaderOptions = (navigation: NavigationProp<ParamListBase>) => NativeStackNavigationOptions;
-
 function makeStack(id: StackId, headerOptions: HeaderOptions, displayName: string) {
   const routes = ROUTE_TABLES[id];
   function TabStack() {
@@ -31,9 +30,9 @@ function makeStack(id: StackId, headerOptions: HeaderOptions, displayName: strin
     if (!focused) return null;
     return (
       <Stack.Navigator
-        screenOptions={({ navigation }) => ({
+        screenOptions={({ navigation, route }) => ({
           ...COMMON_OPTIONS,
-          ...headerOptions(navigation as NavigationProp<ParamListBase>),
+          ...headerOptions(navigation as NavigationProp<ParamListBase>, route),
         })}
       >
         {routes.map((r) => (
