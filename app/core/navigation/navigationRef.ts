@@ -89,18 +89,15 @@ export function goBack(): void {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 interface ScreenNavigation {
-  getState(): { key: string } | undefined;
   getParent(): { getState(): AnyState | undefined } | undefined;
 }
 
-/** The stack a screen is shown in, found from the tab that holds the screen's own stack. */
+/**
+ * The stack a screen is shown in: that of the selected tab above it, since the stacks of the
+ * other tabs are not drawn.
+ */
 export function stackShownIn(navigation: ScreenNavigation): StackId | undefined {
-  const own = navigation.getState()?.key;
-  const tabs = navigation.getParent()?.getState();
-  const tab = tabs?.routes.find(
-    (route) => route.state?.key !== undefined && route.state.key === own,
-  );
-  return stackOfTab(tab?.name);
+  return stackOfTab(getActiveRoute(navigation.getParent()?.getState())?.name);
 }
 
 /** The focused top-level route: the selected tab (its nested state is the stack) or start-up. */

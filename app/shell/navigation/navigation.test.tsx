@@ -182,9 +182,14 @@ describe('navigation functions', () => {
     expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
   });
 
-  test('the functions do nothing before the container exists', () => {
-    expect(() => navigate('NewsScreen')).not.toThrow();
-    expect(() => navigateWithSpecificStack('Головна')).not.toThrow();
-    expect(() => goBack()).not.toThrow();
+  test('requests before the container exists are dropped, not kept for later', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    navigate('NewsScreen');
+    navigateWithSpecificStack('Сервіси', { screen: 'FaqScreen' });
+    goBack();
+    expect(navigationRef.getRootState()).toBeUndefined();
+
+    renderTabs();
+    expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
   });
 });
