@@ -156,3 +156,10 @@ export type StackRouteParamList = HomeStackParamList &
   AuthStackParamList;
 
 export type StackRouteName = keyof StackRouteParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // Types `useNavigation()` and links by the app's own routes.
+    interface RootParamList extends StackRouteParamList, MainTabParamList {}
+  }
+}
