@@ -206,7 +206,8 @@ export function stackHasRoute(id: StackId, name: string): boolean {
   return STACK_ROUTES[id].some((route) => route.name === name);
 }
 
-const TAB_STACKS: Record<TabName, StackId> = {
+/** The stack behind each tab. */
+export const TAB_STACKS: Readonly<Record<TabName, StackId>> = {
   [TAB.home]: 'home',
   [TAB.services]: 'services',
   [TAB.documents]: 'documents',

@@ -7,14 +7,20 @@ import {
 import { Platform } from 'react-native';
 
 import type { RootParamList } from '@/core/navigation/paramLists';
-import { STACK_ROUTES, TAB, type StackId, type TabName } from '@/core/navigation/routeNames';
+import {
+  STACK_ROUTES,
+  TAB,
+  TAB_STACKS,
+  type StackId,
+  type TabName,
+} from '@/core/navigation/routeNames';
 
-const TAB_PATHS: Record<TabName, { path: string; stack: StackId }> = {
-  [TAB.home]: { path: 'home', stack: 'home' },
-  [TAB.services]: { path: 'services', stack: 'services' },
-  [TAB.documents]: { path: 'documents', stack: 'documents' },
-  [TAB.account]: { path: 'account', stack: 'account' },
-  [TAB.auth]: { path: 'sign-in', stack: 'auth' },
+const TAB_PATHS: Record<TabName, string> = {
+  [TAB.home]: 'home',
+  [TAB.services]: 'services',
+  [TAB.documents]: 'documents',
+  [TAB.account]: 'account',
+  [TAB.auth]: 'sign-in',
 };
 
 /** A stack's first screen sits at its tab's path; every other route one segment below. */
@@ -27,9 +33,9 @@ function stackPaths(stack: StackId): Record<string, string> {
 const screens = {
   InitialScreen: '',
   ...Object.fromEntries(
-    Object.entries(TAB_PATHS).map(([tab, { path, stack }]) => [
+    Object.entries(TAB_STACKS).map(([tab, stack]) => [
       tab,
-      { path, screens: stackPaths(stack) },
+      { path: TAB_PATHS[tab as TabName], screens: stackPaths(stack) },
     ]),
   ),
 } as PathConfigMap<RootParamList>;

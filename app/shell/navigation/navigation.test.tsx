@@ -193,3 +193,17 @@ describe('navigation functions', () => {
     expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
   });
 });
+
+// Never run: the type check compiles these lines, and fails once a wrong call is accepted.
+export function wrongNavigationCalls() {
+  // @ts-expect-error an unknown route
+  navigate('NoSuchScreen');
+  // @ts-expect-error a section screen needs its menu entry and children
+  navigate('SectionScreenLVL1');
+  // @ts-expect-error the hub's entry is a menu entry, not a string
+  navigate('ParkScreen', { sectionData: 'PARKING' });
+  // @ts-expect-error a tab's inner screen must belong to that tab's stack
+  navigateWithSpecificStack('Документи', { screen: 'TaxisScreen' });
+  // @ts-expect-error a route is not a tab
+  navigateWithSpecificStack('NewsScreen');
+}
