@@ -1,3 +1,14 @@
+import type {
+  AccountStackParamList,
+  AuthStackParamList,
+  DocumentsStackParamList,
+  HomeStackParamList,
+  ServicesStackParamList,
+  SharedStackParamList,
+  StackRouteName,
+  StackRouteParamList,
+} from './paramLists';
+
 /** Tab names are also the tab routes' names and labels. */
 export const TAB = {
   home: 'Головна',
@@ -88,22 +99,23 @@ export const SCREEN_NAMES = [
 /** A screen component's name; most routes carry their screen's name. */
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
-export interface RouteSpec {
-  name: string;
+export interface RouteSpec<Name extends string = string> {
+  name: Name;
   screen: ScreenName;
   /** Swipe-back off on this route. */
   noSwipeBack?: boolean;
 }
 
-const route = (name: string, screen: ScreenName, noSwipeBack = false): RouteSpec => ({
-  name,
-  screen,
-  noSwipeBack,
-});
-const same = (name: ScreenName, noSwipeBack = false) => route(name, name, noSwipeBack);
+const route = <Name extends string>(
+  name: Name,
+  screen: ScreenName,
+  noSwipeBack = false,
+): RouteSpec<Name> => ({ name, screen, noSwipeBack });
+const same = <Name extends ScreenName>(name: Name, noSwipeBack = false) =>
+  route(name, name, noSwipeBack);
 
 /** Routes of both the home and the services stack; the flag is where swipe-back is off. */
-function sharedRoutes(stack: 'home' | 'services'): RouteSpec[] {
+function sharedRoutes(stack: 'home' | 'services'): RouteSpec<keyof SharedStackParamList>[] {
   return [
     same('VodafoneSuccessCode'),
     same('VodafoneInfo'),
@@ -145,7 +157,7 @@ function sharedRoutes(stack: 'home' | 'services'): RouteSpec[] {
   ];
 }
 
-const MEDICINE_ROUTES: ScreenName[] = [
+const MEDICINE_ROUTES = [
   'MedicineRecipesScreen',
   'MedicineExaminationsScreen',
   'MedicineDoctorScreen',
@@ -156,7 +168,7 @@ const MEDICINE_ROUTES: ScreenName[] = [
   'MedicineInformationScreen',
   'MedicineAppointmentScreen',
   'MedicineCreateAppointmentScreen',
-];
+] as const;
 
 /** Each stack's routes; the first entry is its first screen. */
 export const STACK_ROUTES = {
@@ -179,11 +191,61 @@ export const STACK_ROUTES = {
   ],
   account: [same('SettingsScreen'), same('WeatherScreen'), same('ExchangeScreen')],
   auth: [same('AuthScreen'), same('NeedToAuthFullScreen')],
-} satisfies Record<string, RouteSpec[]>;
+} satisfies {
+  home: RouteSpec<keyof HomeStackParamList>[];
+  services: RouteSpec<keyof ServicesStackParamList>[];
+  documents: RouteSpec<keyof DocumentsStackParamList>[];
+  account: RouteSpec<keyof AccountStackParamList>[];
+  auth: RouteSpec<keyof AuthStackParamList>[];
+};
 
 export type StackId = keyof typeof STACK_ROUTES;
 
 /** True when the stack `id` has a route of that name. */
 export function stackHasRoute(id: StackId, name: string): boolean {
   return STACK_ROUTES[id].some((route) => route.name === name);
+}
+
+/** The stack behind each tab. */
+export const TAB_STACKS: Readonly<Record<TabName, StackId>> = {
+  [TAB.home]: 'home',
+  [TAB.services]: 'services',
+  [TAB.documents]: 'documents',
+  [TAB.account]: 'account',
+  [TAB.auth]: 'auth',
+};
+
+/** The stack a tab shows; nothing for a name that is not a tab. */
+export function stackOfTab(name: string | undefined): StackId | undefined {
+  return Object.entries(TAB_STACKS).find(([tab]) => tab === name)?.[1];
+}
+
+type RoutesNeedingParams = {
+  [Name in StackRouteName]: undefined extends StackRouteParamList[Name] ? never : Name;
+}[StackRouteName];
+
+/** A route whose screen can open with no params at all. */
+export type ParamlessRouteName = Exclude<StackRouteName, RoutesNeedingParams>;
+
+// Their screens cannot draw anything without their params.
+const PARAM_ROUTES = [
+  ...SECTION_ROUTES,
+  'DocumentDetailScreen',
+  'DocumentCreateNew',
+  'DocumentScreen',
+  'ParkScreen',
+] as const satisfies readonly RoutesNeedingParams[];
+const NEEDS_PARAMS: ReadonlySet<string> = new Set(PARAM_ROUTES);
+
+// Fails to compile when a route that needs params is missing from the list above.
+const everyParamRouteListed: [Exclude<RoutesNeedingParams, (typeof PARAM_ROUTES)[number]>] extends [
+  never,
+]
+  ? true
+  : never = true;
+void everyParamRouteListed;
+
+/** True when the stack holds the route and its screen opens without params. */
+export function opensWithoutParams(id: StackId, name: string): name is ParamlessRouteName {
+  return stackHasRoute(id, name) && !NEEDS_PARAMS.has(name);
 }

@@ -1,10 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/logger';
-import { navigate } from '@/core/navigation/navigationRef';
-import { stackHasRoute } from '@/core/navigation/routeNames';
+import { navigateTo, stackShownIn } from '@/core/navigation/navigationRef';
+import { opensWithoutParams, type ParamlessRouteName } from '@/core/navigation/routeNames';
 import { appState } from '@/core/stores';
 import { openQRCameraModal, showError } from '@/core/utils';
 import { serviceRegistry } from '@/services/serviceRegistry';
@@ -19,12 +20,11 @@ import {
   entryOf,
   topLevelTiles,
   type MenuChild,
+  type RouteExists,
 } from './menuDispatch';
 import { ServiceBlock } from './ServiceBlock';
 
-const isServicesRoute = (route: string): boolean => stackHasRoute('services', route);
-
-async function openTile(child: MenuChild): Promise<void> {
+async function openTile(child: MenuChild, routeExists: RouteExists): Promise<void> {
   const entry = entryOf(child);
   const blocked = blockedToast(entry);
   if (blocked !== undefined) {
@@ -40,8 +40,8 @@ async function openTile(child: MenuChild): Promise<void> {
   }
   appState.setGlobalSpinnerVisible(true);
   try {
-    const dispatch = dispatchFor(child, isServicesRoute);
-    if (dispatch.kind === 'navigate') navigate(dispatch.target.route, dispatch.target.params);
+    const dispatch = dispatchFor(child, routeExists);
+    if (dispatch.kind === 'navigate') navigateTo(dispatch.target);
     else if (dispatch.kind === 'qrScanner') await openQRCameraModal();
     else if (dispatch.kind === 'unknownScreen') {
       log('menu entry names no known screen', { id: entry.id });
@@ -53,6 +53,13 @@ async function openTile(child: MenuChild): Promise<void> {
 }
 
 export const ServicesScreen = observer(function ServicesScreen() {
+  const navigation = useNavigation();
+  // The home stack shows this screen too, and holds other routes than the services stack.
+  const routeExists: RouteExists = (route): route is ParamlessRouteName => {
+    const stack = stackShownIn(navigation);
+    return stack !== undefined && opensWithoutParams(stack, route);
+  };
+
   useEffect(() => {
     void serviceRegistry.menuService.loadMenu();
     return () => appState.setInnerMenuItems([]);
@@ -71,7 +78,7 @@ export const ServicesScreen = observer(function ServicesScreen() {
               disabledSettings={entry.extraInfo?.disabledSettings}
               icon={entry.iconUrl}
               onPress={() => {
-                openTile(node).catch((error: unknown) =>
+                openTile(node, routeExists).catch((error: unknown) =>
                   log('menu tile failed to open', { error: String(error) }),
                 );
               }}

@@ -1,3 +1,4 @@
+import type { ParamlessRouteName } from '@/core/navigation/routeNames';
 import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
 
 import { blockedToast, dispatchFor, topLevelTiles } from './menuDispatch';
@@ -19,7 +20,8 @@ const node = (
   children,
   expanded: true,
 });
-const known = (route: string) => ['ParkScreen', 'TransportArchiveScreen'].includes(route);
+const known = (route: string): route is ParamlessRouteName =>
+  ['ParkScreen', 'TransportArchiveScreen'].includes(route);
 
 describe('dispatch by entry type', () => {
   const child = entry({ id: 2, parentId: 1, type: 'DOCUMENT' });

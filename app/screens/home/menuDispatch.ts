@@ -1,14 +1,22 @@
+import type {
+  DocumentCreateParams,
+  DocumentDetailParams,
+  SectionParams,
+} from '@/core/navigation/paramLists';
+import type { ParamlessRouteName } from '@/core/navigation/routeNames';
 import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
 
 export type MenuChild = ServicesMenuNode | ServicesMenuItem;
 
-export interface MenuTarget {
-  route: string;
-  params?: Record<string, unknown>;
-}
+export type MenuTarget =
+  | { route: 'ParkScreen'; params: { sectionData: ServicesMenuItem } }
+  | { route: 'SectionScreenLVL1'; params: SectionParams }
+  | { route: 'DocumentCreateNew'; params: DocumentCreateParams }
+  | { route: 'DocumentDetailScreen'; params: DocumentDetailParams }
+  | { route: ParamlessRouteName; params?: undefined };
 
-/** The services tab may only open routes its own stack holds. */
-export type RouteExists = (route: string) => boolean;
+/** The services screen may only open routes of the stack it is shown in. */
+export type RouteExists = (route: string) => route is ParamlessRouteName;
 
 export const BLOCKED_TEXT_LONG = 'Заблоковано';
 export const BLOCKED_TEXT_SHORT = 'Тимчасово не працює';

@@ -193,9 +193,28 @@ describe('navigation functions', () => {
     expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
   });
 
-  test('the functions do nothing before the container exists', () => {
-    expect(() => navigate('NewsScreen')).not.toThrow();
-    expect(() => navigateWithSpecificStack('Головна')).not.toThrow();
-    expect(() => goBack()).not.toThrow();
+  test('requests before the container exists are dropped, not kept for later', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    navigate('NewsScreen');
+    navigateWithSpecificStack('Сервіси', { screen: 'FaqScreen' });
+    goBack();
+    expect(navigationRef.getRootState()).toBeUndefined();
+
+    renderTabs();
+    expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
   });
 });
+
+// Never run: the type check compiles these lines, and fails once a wrong call is accepted.
+export function wrongNavigationCalls() {
+  // @ts-expect-error an unknown route
+  navigate('NoSuchScreen');
+  // @ts-expect-error a section screen needs its menu entry and children
+  navigate('SectionScreenLVL1');
+  // @ts-expect-error the hub's entry is a menu entry, not a string
+  navigate('ParkScreen', { sectionData: 'PARKING' });
+  // @ts-expect-error a tab's inner screen must belong to that tab's stack
+  navigateWithSpecificStack('Документи', { screen: 'TaxisScreen' });
+  // @ts-expect-error a route is not a tab
+  navigateWithSpecificStack('NewsScreen');
+}

@@ -11,8 +11,8 @@ import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
 
-export interface RouteEntry {
-  name: string;
+export interface RouteEntry<Name extends string = string> {
+  name: Name;
   component: ComponentType;
   /** Swipe-back off on this route. */
   noSwipeBack?: boolean;
@@ -82,15 +82,19 @@ const screens = {
   MedicineCreateAppointmentScreen: plain('Запис до лікаря'),
 } satisfies Record<ScreenName, ComponentType>;
 
-const entryOf = (spec: RouteSpec): RouteEntry => ({
+const entryOf = <Name extends string>(spec: RouteSpec<Name>): RouteEntry<Name> => ({
   name: spec.name,
   component: screens[spec.screen],
   noSwipeBack: spec.noSwipeBack,
 });
 
 /** Each stack's routes with their screens; the first entry is its first screen. */
-export const ROUTE_TABLES = Object.fromEntries(
-  Object.entries(STACK_ROUTES).map(([id, specs]) => [id, specs.map(entryOf)]),
-) as Record<StackId, RouteEntry[]>;
+export const ROUTE_TABLES = {
+  home: STACK_ROUTES.home.map(entryOf),
+  services: STACK_ROUTES.services.map(entryOf),
+  documents: STACK_ROUTES.documents.map(entryOf),
+  account: STACK_ROUTES.account.map(entryOf),
+  auth: STACK_ROUTES.auth.map(entryOf),
+} satisfies Record<StackId, RouteEntry[]>;
 
 export type { StackId };

@@ -4,16 +4,23 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import type {
+  AccountStackParamList,
+  AuthStackParamList,
+  DocumentsStackParamList,
+  HomeStackParamList,
+  ServicesStackParamList,
+} from '@/core/navigation/paramLists';
+
 import {
   accountScreenOptions,
   authScreenOptions,
   defaultScreenOptions,
   documentsScreenOptions,
   serviceScreenOptions,
+  type HeaderOptions,
 } from './header/headerOptions';
-import { ROUTE_TABLES, type StackId } from './routes';
-
-const Stack = createNativeStackNavigator();
+import { ROUTE_TABLES, type RouteEntry } from './routes';
 
 /** Every tab-stack screen floats under the header and above the tab bar. */
 const COMMON_OPTIONS: NativeStackNavigationOptions = {
@@ -21,19 +28,21 @@ const COMMON_OPTIONS: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent', paddingTop: 90, paddingBottom: 75 },
 };
 
-type HeaderOptions = (navigation: NavigationProp<ParamListBase>) => NativeStackNavigationOptions;
-
-function makeStack(id: StackId, headerOptions: HeaderOptions, displayName: string) {
-  const routes = ROUTE_TABLES[id];
+function makeStack<List extends ParamListBase>(
+  routes: RouteEntry<Extract<keyof List, string>>[],
+  headerOptions: HeaderOptions,
+  displayName: string,
+) {
+  const Stack = createNativeStackNavigator<List>();
   function TabStack() {
     // A tab's stack exists only while its tab is selected: leaving the tab discards its screens.
     const focused = useIsFocused();
     if (!focused) return null;
     return (
       <Stack.Navigator
-        screenOptions={({ navigation }) => ({
+        screenOptions={({ navigation, route }) => ({
           ...COMMON_OPTIONS,
-          ...headerOptions(navigation as NavigationProp<ParamListBase>),
+          ...headerOptions(navigation as NavigationProp<ParamListBase>, route),
         })}
       >
         {routes.map((r) => (
@@ -51,20 +60,28 @@ function makeStack(id: StackId, headerOptions: HeaderOptions, displayName: strin
   return TabStack;
 }
 
-export const NotificationsStackScreen = makeStack(
-  'home',
+export const NotificationsStackScreen = makeStack<HomeStackParamList>(
+  ROUTE_TABLES.home,
   defaultScreenOptions,
   'NotificationsStackScreen',
 );
-export const ServicesStackScreen = makeStack(
-  'services',
+export const ServicesStackScreen = makeStack<ServicesStackParamList>(
+  ROUTE_TABLES.services,
   serviceScreenOptions,
   'ServicesStackScreen',
 );
-export const DocumentsStackScreen = makeStack(
-  'documents',
+export const DocumentsStackScreen = makeStack<DocumentsStackParamList>(
+  ROUTE_TABLES.documents,
   documentsScreenOptions,
   'DocumentsStackScreen',
 );
-export const AccountStackScreen = makeStack('account', accountScreenOptions, 'AccountStackScreen');
-export const AuthStackScreen = makeStack('auth', authScreenOptions, 'AuthStackScreen');
+export const AccountStackScreen = makeStack<AccountStackParamList>(
+  ROUTE_TABLES.account,
+  accountScreenOptions,
+  'AccountStackScreen',
+);
+export const AuthStackScreen = makeStack<AuthStackParamList>(
+  ROUTE_TABLES.auth,
+  authScreenOptions,
+  'AuthStackScreen',
+);

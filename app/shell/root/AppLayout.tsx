@@ -9,6 +9,7 @@ import { logger } from '@/core/logger';
 import { getActiveRoute, navigationRef } from '@/core/navigation/navigationRef';
 import { queryClient } from '@/core/query/queryClient';
 import { appState } from '@/core/stores';
+import { documentTitle, linking } from '@/shell/navigation/linking';
 import { MainTabs } from '@/shell/navigation/MainTabs';
 import { CustomToast } from '@/ui/CustomToast';
 
@@ -28,7 +29,12 @@ export const AppLayout = observer(function AppLayout() {
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <PortalHost name="TextInputPortal" />
-          <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={documentTitle}
+            onStateChange={onNavigationStateChange}
+          >
             <StatusBar style="dark" hidden={cameraActive} />
             {appState.showInitialScreen ? <StartupStack /> : <MainTabs />}
             <GlobalSpinner />

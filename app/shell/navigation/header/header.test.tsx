@@ -1,7 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import {
+  navigate,
+  navigateWithSpecificStack,
+  navigationRef,
+} from '@/core/navigation/navigationRef';
 import { accountState, appState } from '@/core/stores';
 import { MainTabs } from '@/shell/navigation/MainTabs';
 
@@ -33,6 +37,9 @@ const lastBack = () => {
   return arrows[arrows.length - 1]!;
 };
 
+const group = { id: 5, type: 'WITH_CHILDREN', name: 'Освіта' };
+const section = { sectionData: group, children: [] };
+
 /** Moves past the label's 100 ms rate limit so the next update takes effect. */
 const settle = () => act(() => jest.advanceTimersByTime(200));
 
@@ -60,6 +67,37 @@ test.each([['Головна'], ['Сервіси'], ['Документи']])(
   },
 );
 
+describe('landing on "Головна" from the sign-in tab', () => {
+  const signIn = () => accountState.setAccount({ id: 7 } as never);
+  const goHome = () => navigateWithSpecificStack('Головна');
+
+  // A finished sign-in swaps the fourth tab, and the sign-in screen then asks for "Головна".
+  test.each([
+    ['the tab swap, then the request', [signIn, goHome]],
+    ['both at once', [() => (signIn(), goHome())]],
+    ['the request alone, as a guest', [goHome]],
+  ])('after %s the home header shows the emblem and no arrow', (_name, steps) => {
+    renderTabs();
+    pressTab('Увійти');
+    for (const step of steps) act(step);
+    expect(selectedTab()).toBe('Головна');
+    expect(screen.getByTestId('header-emblem')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  test('a screen pushed afterwards shows the arrow, and it goes back', () => {
+    renderTabs();
+    pressTab('Увійти');
+    act(signIn);
+    act(goHome);
+    act(() => navigate('NewsScreen'));
+    fireEvent.press(lastBack());
+    act(() => jest.advanceTimersByTime(150));
+    expect(stackNames()).toEqual(['HomeScreen']);
+    expect(screen.getByTestId('header-emblem')).toBeTruthy();
+  });
+});
+
 test('the sign-in tab shows an arrow that selects "Головна"', () => {
   renderTabs();
   pressTab('Увійти');
@@ -85,10 +123,10 @@ test('back from a section screen drops the last menu level and clears the label 
       { menuTitle: 'Освіта', children: [] },
       { menuTitle: 'Школи', children: [] },
     ]);
-    navigate('SectionScreenLVL1');
+    navigate('SectionScreenLVL1', section);
   });
   settle();
-  act(() => navigate('SectionScreenLVL2'));
+  act(() => navigate('SectionScreenLVL2', section));
   settle();
   expect(appState.headerLabel).toBe('Освіта');
 
@@ -104,11 +142,11 @@ test('back from a screen above the request list keeps the label', () => {
   renderTabs();
   pressTab('Сервіси');
   settle();
-  act(() => navigate('DocumentCreateNew', { details: {} }));
+  act(() => navigate('DocumentCreateNew', { details: { id: 6, type: 'SELECTION' } }));
   settle();
   act(() => appState.updateHeaderLabel('Заявки'));
   settle();
-  act(() => navigate('DocumentDetailScreen', { documentId: 1 }));
+  act(() => navigate('DocumentDetailScreen', { documentId: 'd-1' }));
   settle();
   fireEvent.press(lastBack());
   act(() => jest.advanceTimersByTime(400));
@@ -119,7 +157,7 @@ test('back from a screen above the request list keeps the label', () => {
 test('above the parking hub the services header reads "Паркування"', () => {
   renderTabs();
   pressTab('Сервіси');
-  act(() => navigate('ParkScreen', { sectionData: {} }));
+  act(() => navigate('ParkScreen', { sectionData: { id: 10, type: 'APP_SCREEN' } }));
   act(() => navigate('ParkingMapScreen'));
   expect(screen.getAllByText('Паркування').length).toBeGreaterThan(0);
 });

@@ -1,4 +1,4 @@
-import { homeHeaderLabel, servicesHeader } from './headerLabels';
+import { homeHeaderLabel, isPushedScreen, servicesHeader } from './headerLabels';
 
 const routes = (...names: string[]) => names.map((name) => ({ name }));
 
@@ -20,11 +20,10 @@ describe('services stack header', () => {
     { menuTitle: 'Школи', children: [] },
   ];
 
-  test('first screen with no open menu shows the emblem and "Сервіси"', () => {
+  test('first screen with no open menu shows "Сервіси"', () => {
     expect(servicesHeader(routes('ServicesScreen'), '', [])).toEqual({
       label: 'Сервіси',
       nextLabel: undefined,
-      showNavigation: false,
     });
   });
 
@@ -34,7 +33,7 @@ describe('services stack header', () => {
       'Освіта',
       path,
     );
-    expect(h).toMatchObject({ label: 'Освіта', nextLabel: 'Освіта', showNavigation: true });
+    expect(h).toEqual({ label: 'Освіта', nextLabel: 'Освіта' });
   });
 
   test('a non-section top screen leaves the label alone', () => {
@@ -43,14 +42,30 @@ describe('services stack header', () => {
     ).toBeUndefined();
   });
 
-  test('an open menu path alone passes the navigation handle', () => {
-    expect(servicesHeader(routes('ServicesScreen'), '', path).showNavigation).toBe(true);
-  });
-
   test.each([
     [['ServicesScreen', 'ParkScreen', 'ParkingMapScreen'], 'Паркування'],
     [['ServicesScreen', 'ParkScreen'], 'Транспорт'],
   ])('parking hub rule for %j', (names, label) => {
     expect(servicesHeader(routes(...names), 'Транспорт', []).label).toBe(label);
+  });
+});
+
+describe("back arrow by the screen's place in its stack", () => {
+  const stack = [
+    { name: 'HomeScreen', key: 'home-1' },
+    { name: 'NewsScreen', key: 'news-1' },
+    { name: 'NewsScreen', key: 'news-2' },
+  ];
+  test.each([
+    ['the first screen, covered by others', 'home-1', false],
+    ['a screen pushed over it', 'news-1', true],
+    ['the top of the stack', 'news-2', true],
+    ['a screen no longer in the stack', 'gone', false],
+  ])('%s: arrow %s', (_name, key, pushed) => {
+    expect(isPushedScreen(stack, key)).toBe(pushed);
+  });
+
+  test('a stack holding only the screen it was opened on shows no arrow', () => {
+    expect(isPushedScreen([{ name: 'VodafoneSuccessCode', key: 'promo' }], 'promo')).toBe(false);
   });
 });

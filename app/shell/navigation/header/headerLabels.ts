@@ -1,7 +1,7 @@
 import { TAB, isSectionRoute } from '@/core/navigation/routeNames';
 
 /** The open screens of a stack, bottom first, as the navigation state lists them. */
-export type OpenRoutes = readonly { name: string }[];
+export type OpenRoutes = readonly { name: string; key?: string }[];
 
 export interface MenuPathEntry {
   menuTitle: string;
@@ -22,7 +22,6 @@ export interface ServicesHeader {
   label: string;
   /** The parent section's title to store as the next label, when there is one. */
   nextLabel?: string;
-  showNavigation: boolean;
 }
 
 export function servicesHeader(
@@ -39,5 +38,14 @@ export function servicesHeader(
   }
   const parkIndex = routes.findIndex((r) => r.name === 'ParkScreen');
   if (parkIndex !== -1 && parkIndex !== routes.length - 1) label = 'Паркування';
-  return { label, nextLabel, showNavigation: routes.length > 1 || innerMenuItems.length > 0 };
+  return { label, nextLabel };
+}
+
+/**
+ * A screen pushed over its stack's first screen shows the back arrow; the first screen always
+ * shows the emblem. Tab history must not decide: right after sign-in the home stack's only
+ * screen could "go back" to the sign-in tab.
+ */
+export function isPushedScreen(routes: OpenRoutes, key: string): boolean {
+  return routes.findIndex((route) => route.key === key) > 0;
 }

@@ -7,7 +7,7 @@ import { TAB } from '@/core/navigation/routeNames';
 import { appState } from '@/core/stores';
 
 import { HeaderBackButton, type HeaderNavigation } from './HeaderBackButton';
-import { homeHeaderLabel, servicesHeader, type OpenRoutes } from './headerLabels';
+import { homeHeaderLabel, isPushedScreen, servicesHeader, type OpenRoutes } from './headerLabels';
 import { HeaderLeft, HeaderRight } from './HeaderParts';
 
 function FloatingHeader({ left, right }: { left: ReactNode; right: ReactNode }) {
@@ -31,15 +31,32 @@ function withHeader(left: ReactNode, right: ReactNode): NativeStackNavigationOpt
   };
 }
 
+/** The screen the header belongs to. */
+export interface HeaderRoute {
+  key: string;
+}
+
+export type HeaderOptions = (
+  navigation: HeaderNavigation,
+  route: HeaderRoute,
+) => NativeStackNavigationOptions;
+
 const openRoutes = (navigation: HeaderNavigation): OpenRoutes =>
   navigation.getState()?.routes ?? [];
 
-export function defaultScreenOptions(navigation: HeaderNavigation): NativeStackNavigationOptions {
-  const label = homeHeaderLabel(openRoutes(navigation));
-  return withHeader(<HeaderLeft text={label} navigation={navigation} />, <HeaderRight />);
-}
+/** The handle that lets the header show the back arrow, on pushed screens only. */
+const backHandle = (navigation: HeaderNavigation, route: HeaderRoute) =>
+  isPushedScreen(openRoutes(navigation), route.key) ? navigation : undefined;
 
-export function serviceScreenOptions(navigation: HeaderNavigation): NativeStackNavigationOptions {
+export const defaultScreenOptions: HeaderOptions = (navigation, route) => {
+  const label = homeHeaderLabel(openRoutes(navigation));
+  return withHeader(
+    <HeaderLeft text={label} navigation={backHandle(navigation, route)} />,
+    <HeaderRight />,
+  );
+};
+
+export const serviceScreenOptions: HeaderOptions = (navigation, route) => {
   const header = servicesHeader(
     openRoutes(navigation),
     appState.headerLabel,
@@ -48,29 +65,29 @@ export function serviceScreenOptions(navigation: HeaderNavigation): NativeStackN
   // The parent section's title shows from the next drawing on.
   if (header.nextLabel !== undefined) appState.updateHeaderLabel(header.nextLabel);
   return withHeader(
-    <HeaderLeft text={header.label} navigation={header.showNavigation ? navigation : undefined} />,
+    <HeaderLeft text={header.label} navigation={backHandle(navigation, route)} />,
     <HeaderRight />,
   );
-}
+};
 
-function simpleStackOptions(label: string) {
-  return (navigation: HeaderNavigation): NativeStackNavigationOptions => {
-    const handle = openRoutes(navigation).length > 1 ? navigation : undefined;
-    return withHeader(<HeaderLeft text={label} navigation={handle} />, <HeaderRight />);
-  };
+function simpleStackOptions(label: string): HeaderOptions {
+  return (navigation, route) =>
+    withHeader(
+      <HeaderLeft text={label} navigation={backHandle(navigation, route)} />,
+      <HeaderRight />,
+    );
 }
 
 export const documentsScreenOptions = simpleStackOptions(TAB.documents);
 export const accountScreenOptions = simpleStackOptions(TAB.account);
 
-export function authScreenOptions(navigation: HeaderNavigation): NativeStackNavigationOptions {
-  return withHeader(
+export const authScreenOptions: HeaderOptions = (navigation) =>
+  withHeader(
     <View style={styles.authBack}>
       <HeaderBackButton navigation={navigation} />
     </View>,
     null,
   );
-}
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
