@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FieldProps } from '@/screens/documents/render/contract';
 
-export const blockStyles = StyleSheet.create({ container: { flexDirection: 'column', width: '100%' } });
+export const blockStyles = StyleSheet.create({
+  container: { flexDirection: 'column', width: '100%' },
+});
 export const rowStyles = StyleSheet.create({
   container: { flexDirection: 'row', width: '100%', minHeight: 30 },
 });

@@ -1,7 +1,6 @@
 import type { FieldProps } from '@/screens/documents/render/contract';
 import { HtmlContainer } from '@/ui/HtmlContainer';
 
-
 type HtmlNode = Pick<FieldProps, 'component'>;
 
 /** The HTML of a TEXT node; a missing or non-text value shows an empty block. */

@@ -57,6 +57,7 @@ export function PTextField({
           <View pointerEvents="box-only">
             <TextInput
               {...inputProps}
+              testID="field-input"
               accessibilityLabel={accessibilityLabel}
               maxFontSizeMultiplier={MAX_FONT_SCALE}
               multiline
@@ -68,6 +69,7 @@ export function PTextField({
           <TextInput
             ref={inputRef}
             {...inputProps}
+            testID="field-input"
             accessibilityLabel={accessibilityLabel}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             multiline
