@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Linking, TextInput, TouchableOpacity, View } from 'react-native';
+import { Linking, Pressable, TextInput, View, type ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { CText } from '@/ui/CText';
@@ -31,6 +31,12 @@ function callNumber(shown: string | undefined): void {
     logger.log('phone dialler did not open', { error: String(error) }),
   );
 }
+
+// Pressable rather than the animated touchables: hundreds of these mount with a form.
+const pressedStyle =
+  (base: ViewStyle) =>
+  ({ pressed }: { pressed: boolean }) =>
+    pressed ? [base, { opacity: PRESSED_OPACITY }] : base;
 
 export function PTextField({
   label,
@@ -78,26 +84,24 @@ export function PTextField({
           />
         )}
         {inputProps.editable === true && clearField ? (
-          <TouchableOpacity
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel="Очистити"
-            activeOpacity={PRESSED_OPACITY}
             onPress={clearField}
-            style={textFieldStyles.clearButton}
+            style={pressedStyle(textFieldStyles.clearButton)}
           >
             <ClearIcon />
-          </TouchableOpacity>
+          </Pressable>
         ) : null}
         {withCall ? (
-          <TouchableOpacity
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel="Зателефонувати"
-            activeOpacity={PRESSED_OPACITY}
             onPress={() => callNumber(inputProps.value)}
-            style={textFieldStyles.callButton}
+            style={pressedStyle(textFieldStyles.callButton)}
           >
             <PhoneIcon />
-          </TouchableOpacity>
+          </Pressable>
         ) : null}
         {RightIcon ?? null}
       </View>
