@@ -33,6 +33,11 @@ export interface FieldProps {
   onChange: (change: FieldChange) => void;
   onScreenChange?: ScreenChange;
   onValueHasUpdated?: ValueHasUpdated;
+  /**
+   * The document's completion runs: completion buttons show a spinner and ignore presses until
+   * it turns false again.
+   */
+  completing?: boolean;
   /** The node's children, already drawn. */
   children?: ReactNode;
 }

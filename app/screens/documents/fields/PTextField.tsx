@@ -1,0 +1,111 @@
+import { useRef, type ReactNode } from 'react';
+import { Linking, Pressable, TextInput, View, type ViewStyle } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { CText } from '@/ui/CText';
+import { MAX_FONT_SCALE, PRESSED_OPACITY } from '@/ui/defaults';
+
+import { Hint } from './Hint';
+import { ClearIcon, PhoneIcon } from './icons';
+import { phoneCallUrl } from './phoneMask';
+import { textFieldStyles } from './textFieldStyles';
+import { useBlurOnBackBtnPress } from './useBlurOnBackBtnPress';
+import type { FieldInputProps, FieldStyles } from './useInputField';
+
+export interface PTextFieldProps {
+  label: string;
+  hint: string;
+  inputProps: FieldInputProps;
+  clearField?: () => void;
+  isPhoneType?: boolean;
+  isPhoneBtnVisible?: boolean;
+  RightIcon?: ReactNode;
+  styles: FieldStyles;
+}
+
+function callNumber(shown: string | undefined): void {
+  const url = phoneCallUrl(shown ?? '');
+  if (!url) return;
+  // The number itself stays out of the log.
+  Linking.openURL(url).catch((error: unknown) =>
+    logger.log('phone dialler did not open', { error: String(error) }),
+  );
+}
+
+// Pressable rather than the animated touchables: hundreds of these mount with a form.
+const pressedStyle =
+  (base: ViewStyle) =>
+  ({ pressed }: { pressed: boolean }) =>
+    pressed ? [base, { opacity: PRESSED_OPACITY }] : base;
+
+export function PTextField({
+  label,
+  hint,
+  inputProps,
+  clearField,
+  isPhoneType,
+  isPhoneBtnVisible,
+  RightIcon,
+  styles,
+}: PTextFieldProps) {
+  const inputRef = useRef<TextInput | null>(null);
+  useBlurOnBackBtnPress({ refs: [inputRef] });
+  const withCall = isPhoneType === true && isPhoneBtnVisible === true;
+  const inputStyle = [styles.input, withCall ? textFieldStyles.inputWithCallButton : null];
+  const accessibilityLabel = label || undefined;
+
+  return (
+    <View style={styles.container}>
+      {label ? <CText style={styles.label}>{label}</CText> : null}
+      <View style={textFieldStyles.inputArea}>
+        {inputProps.editable === false ? (
+          // Read-only: the input keeps its touches to itself and shows its whole text.
+          <View pointerEvents="box-only">
+            <TextInput
+              {...inputProps}
+              testID="field-input"
+              accessibilityLabel={accessibilityLabel}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              multiline
+              editable={false}
+              style={inputStyle}
+            />
+          </View>
+        ) : (
+          <TextInput
+            ref={inputRef}
+            {...inputProps}
+            testID="field-input"
+            accessibilityLabel={accessibilityLabel}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            multiline
+            scrollEnabled
+            style={inputStyle}
+          />
+        )}
+        {inputProps.editable === true && clearField ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Очистити"
+            onPress={clearField}
+            style={pressedStyle(textFieldStyles.clearButton)}
+          >
+            <ClearIcon />
+          </Pressable>
+        ) : null}
+        {withCall ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Зателефонувати"
+            onPress={() => callNumber(inputProps.value)}
+            style={pressedStyle(textFieldStyles.callButton)}
+          >
+            <PhoneIcon />
+          </Pressable>
+        ) : null}
+        {RightIcon ?? null}
+      </View>
+      <Hint hint={hint} style={styles.hint} />
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+export { EmailField, NumericField, TextField } from './TextField';
+export { PhoneField } from './PhoneField';
+export { PTextField, type PTextFieldProps } from './PTextField';
+export { Hint } from './Hint';
+export { ClearIcon, PhoneIcon } from './icons';
+export { getInputLabel, isRequired } from './label';
+export { textFieldStyles } from './textFieldStyles';
+export { useBlurOnBackBtnPress } from './useBlurOnBackBtnPress';
+export { useEmailField, useInputField, useNumericField } from './useInputField';
+export { usePhoneField, usePhoneMask } from './usePhoneField';
