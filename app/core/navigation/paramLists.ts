@@ -20,7 +20,7 @@ export interface DocumentCreateParams {
 }
 
 export interface DocumentDetailParams {
-  documentId?: string;
+  documentId?: RecordId;
   objectId?: RecordId;
   instanceId?: RecordId;
   selectId?: RecordId;
