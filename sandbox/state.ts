@@ -4,6 +4,7 @@ import path from 'path';
 import { AuthState } from './state/auth';
 import { FaultState } from './state/faults';
 import { MedicineRecordsState } from './state/medicine';
+import { ParkingState } from './state/parking';
 import { PlatformState } from './state/platform';
 
 const SEED_DIR = path.join(__dirname, 'seed');
@@ -44,6 +45,7 @@ export class SandboxState {
   readonly faults = new FaultState();
   readonly platform = new PlatformState();
   readonly medicine = new MedicineRecordsState();
+  readonly parking = new ParkingState();
 
   constructor() {
     this.resetState();
@@ -55,5 +57,6 @@ export class SandboxState {
     this.faults.reset();
     this.platform.reset();
     this.medicine.reset();
+    this.parking.reset();
   }
 }

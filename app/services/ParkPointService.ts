@@ -54,7 +54,12 @@ export class ParkPointService {
           parkPointState.setMapParkPoints(priced);
           parkPointState.setParkPointsMarkers(markers);
         });
-        if (force && Platform.OS === 'ios' && heldPrices && !samePrices(heldPrices, pricesOf(markers))) {
+        if (
+          force &&
+          Platform.OS === 'ios' &&
+          heldPrices &&
+          !samePrices(heldPrices, pricesOf(markers))
+        ) {
           this.pulseRerender();
         }
         return parkPointState.mapParkPoints;

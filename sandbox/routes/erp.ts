@@ -3,6 +3,7 @@ import { erpAuthRoutes } from './erp/auth';
 import { erpDocumentsRoutes } from './erp/documents';
 import { erpMedicineRoutes } from './erp/medicine';
 import { erpMenuRoutes } from './erp/menu';
+import { erpParkingRoutes } from './erp/parking';
 
 /** The city's ERP backend: one module per group of its endpoints. */
 export const erpRoutes: AreaPlugin = async (app, { state }) => {
@@ -10,4 +11,5 @@ export const erpRoutes: AreaPlugin = async (app, { state }) => {
   await app.register(erpAuthRoutes, { state });
   await app.register(erpDocumentsRoutes, { state });
   await app.register(erpMedicineRoutes, { state });
+  await app.register(erpParkingRoutes, { state });
 };

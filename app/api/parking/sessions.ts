@@ -42,7 +42,9 @@ export function mergeSessionsWithParkPoint(
       }
     }
     const parkPoint =
-      converted.parkPointId === undefined ? undefined : pointsById.get(String(converted.parkPointId));
+      converted.parkPointId === undefined
+        ? undefined
+        : pointsById.get(String(converted.parkPointId));
     running.push(parkPoint ? { ...converted, parkPoint } : converted);
   }
   return running;

@@ -44,7 +44,12 @@ export function markersOfPoint(point: ParkPoint): PointMarkers {
         if (!Array.isArray(coordinates)) return;
         const [longitude, latitude] = coordinates as unknown[];
         if (!isCoordinate(latitude) || !isCoordinate(longitude)) return;
-        extras.push({ id: `${point.id}_additional_${index}`, parkPoint: point, latitude, longitude });
+        extras.push({
+          id: `${point.id}_additional_${index}`,
+          parkPoint: point,
+          latitude,
+          longitude,
+        });
       });
       const kept = features.filter((feature) => !isPointFeature(feature));
       if (kept.length !== features.length) {

@@ -38,7 +38,8 @@ function hourOf(time: string | undefined): number | undefined {
  */
 export function tariffPriceAt(tariff: ParkTariff | null | undefined, at: Date): number {
   if (!tariff) return 0;
-  const price = typeof tariff.price === 'number' && Number.isFinite(tariff.price) ? tariff.price : 0;
+  const price =
+    typeof tariff.price === 'number' && Number.isFinite(tariff.price) ? tariff.price : 0;
   const days = tariff.periodDays;
   if (Array.isArray(days) && days.length > 0 && !days.includes(DAY_NAMES[at.getDay()]!)) {
     return 0;
