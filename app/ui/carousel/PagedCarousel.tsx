@@ -50,7 +50,7 @@ export function PagedCarousel<Item>({
         onProgressChange={(position) => onProgressChange(0, position)}
       />
       {single ? null : (
-        <View style={[styles.dotsWrap, custom?.dotsWrap]}>
+        <View testID="carousel-dots" style={[styles.dotsWrap, custom?.dotsWrap]}>
           <DotsCarousel length={data.length} currentIndex={progress} />
         </View>
       )}
