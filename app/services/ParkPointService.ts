@@ -8,7 +8,7 @@ import type { ParkMarker, ParkPoint, ParkTariff } from '@/core/types';
 import { showError } from '@/core/utils';
 
 import { markersOfPoint } from './parking/markers';
-import { pointPriceAt, resolveTariff } from './parking/price';
+import { pointPriceAt, resolveTariff, tariffPriceAt } from './parking/price';
 
 export interface GeoPosition {
   latitude: number;
@@ -29,6 +29,22 @@ const pricesOf = (markers: readonly ParkMarker[]): number[] =>
 
 const samePrices = (a: readonly number[], b: readonly number[]): boolean =>
   a.length === b.length && a.every((price, index) => price === b[index]);
+
+// Deleting a property slows every later read of the object, so only a tariff the server itself
+// sent is ever removed.
+function setTariff(point: ParkPoint, tariff: ParkTariff | undefined): void {
+  if (tariff) point.parkTariff = tariff;
+  else if ('parkTariff' in point) delete point.parkTariff;
+}
+
+/** Haversine distance in kilometres; `cosB` is the cosine of b's latitude, shared by a pass. */
+function haversineKm(a: GeoPosition, b: GeoPosition, cosB: number): number {
+  const dLat = toRadians(b.latitude - a.latitude);
+  const dLon = toRadians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(toRadians(a.latitude)) * cosB * Math.sin(dLon / 2) ** 2;
+  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
 
 /** Fills the parking map's store: points, their prices and their distance from the user. */
 export class ParkPointService {
@@ -110,11 +126,26 @@ export class ParkPointService {
     at: Date = new Date(),
   ): { priced: ParkPoint[]; markers: ParkMarker[] } {
     const tariffs = parkPointState.tariffs;
-    const here = this.heldPosition();
+    const held = this.heldPosition();
+    const here = held && { ...held, cosLatitude: Math.cos(toRadians(held.latitude)) };
+    // A city has a handful of tariffs and thousands of points: each tariff is priced once.
+    const tariffPrices = new Map<ParkTariff, number>();
+    const priceOf = (tariff: ParkTariff): number => {
+      let price = tariffPrices.get(tariff);
+      if (price === undefined) {
+        price = tariffPriceAt(tariff, at);
+        tariffPrices.set(tariff, price);
+      }
+      return price;
+    };
     const priced: ParkPoint[] = [];
     const markers: ParkMarker[] = [];
     for (const raw of points) {
-      const point = this.pricePoint({ ...raw }, tariffs, at);
+      const point: ParkPoint = { ...raw };
+      const tariff = resolveTariff(point, tariffs);
+      setTariff(point, tariff);
+      const charged = tariff ?? point.zoneTariff;
+      point.price = charged ? priceOf(charged) : 0;
       if (here) point.currentDistance = this.distanceFrom(point, here);
       const built = markersOfPoint(point);
       priced.push(built.point);
@@ -136,12 +167,7 @@ export class ParkPointService {
 
   /** Haversine distance in kilometres, as text with exactly 3 decimals. */
   calculateDistanceByFormula(a: GeoPosition, b: GeoPosition): string {
-    const dLat = toRadians(b.latitude - a.latitude);
-    const dLon = toRadians(b.longitude - a.longitude);
-    const h =
-      Math.sin(dLat / 2) ** 2 +
-      Math.cos(toRadians(a.latitude)) * Math.cos(toRadians(b.latitude)) * Math.sin(dLon / 2) ** 2;
-    return (EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h))).toFixed(3);
+    return haversineKm(a, b, Math.cos(toRadians(b.latitude))).toFixed(3);
   }
 
   private heldPosition(): GeoPosition | null {
@@ -150,10 +176,10 @@ export class ParkPointService {
   }
 
   // A point without coordinates cannot be measured; it reads as next to the user.
-  private distanceFrom(point: ParkPoint, here: GeoPosition): number {
-    return isPosition(point)
-      ? Number(this.calculateDistanceByFormula(point as GeoPosition, here))
-      : 0;
+  private distanceFrom(point: ParkPoint, here: GeoPosition & { cosLatitude?: number }): number {
+    if (!isPosition(point)) return 0;
+    const cosHere = here.cosLatitude ?? Math.cos(toRadians(here.latitude));
+    return Number(haversineKm(point as GeoPosition, here, cosHere).toFixed(3));
   }
 
   private pricePoint(
@@ -161,9 +187,7 @@ export class ParkPointService {
     tariffs: Readonly<Record<string, ParkTariff>>,
     at: Date,
   ): ParkPoint {
-    const tariff = resolveTariff(point, tariffs);
-    if (tariff) point.parkTariff = tariff;
-    else delete point.parkTariff;
+    setTariff(point, resolveTariff(point, tariffs));
     point.price = pointPriceAt(point, at);
     return point;
   }

@@ -29,7 +29,8 @@ export interface PointMarkers {
 export function markersOfPoint(point: ParkPoint): PointMarkers {
   let outlined = point;
   const extras: ParkMarker[] = [];
-  if (typeof point.geoJson === 'string') {
+  // Most outlines hold only their polygon; a text without a Point geometry needs no parsing.
+  if (typeof point.geoJson === 'string' && point.geoJson.includes('"Point"')) {
     let parsed: unknown;
     try {
       parsed = JSON.parse(point.geoJson);
