@@ -2,7 +2,6 @@ import { pathSegment } from '@/api/pathSegment';
 import { isRecord } from '@/api/read';
 import type { MedicalProxyRequest, MedicalQueryValue, RecordId } from '@/core/types';
 
-
 /** The records service cannot be reached by the proxy. */
 export const UNREACHABLE_STATUS = '-1';
 
