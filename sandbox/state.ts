@@ -6,6 +6,7 @@ import { FaultState } from './state/faults';
 import { FilesState } from './state/files';
 import { MedicineRecordsState } from './state/medicine';
 import { NotificationsState } from './state/notifications';
+import { ParkingState } from './state/parking';
 import { PlatformState } from './state/platform';
 import { ReservationsState } from './state/reservations';
 import { SchoolState } from './state/school';
@@ -56,6 +57,7 @@ export class SandboxState {
   readonly school = new SchoolState();
   readonly surveys = new SurveysState();
   readonly files = new FilesState();
+  readonly parking = new ParkingState();
 
   constructor() {
     this.resetState();
@@ -73,5 +75,6 @@ export class SandboxState {
     this.school.reset();
     this.surveys.reset();
     this.files.reset();
+    this.parking.reset();
   }
 }

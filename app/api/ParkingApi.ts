@@ -1,7 +1,9 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
-import type { ParkPoint, ParkTariff, RecordId } from '@/core/types';
+import type { ParkingSession, ParkPoint, ParkTariff, RecordId } from '@/core/types';
 
+import { readParkingSessions, readParkPoints, readParkTariffs } from './parking/read';
+import { mergeSessionsWithParkPoint } from './parking/sessions';
 import { pathSegment as id } from './pathSegment';
 
 // The fixed height and width, in degrees, of the window the park-point search covers.
@@ -64,18 +66,23 @@ export class ParkingApi {
     return request(`${this.parkingUrl}/vehicle/find`, 'GET', { plate });
   }
 
-  getParkPointsLightVersion({ lat, lon }: SearchCenter = {}): Promise<ParkPoint[]> {
+  /** The points of the search window; undefined when the answer is not a list. */
+  async getParkPointsLightVersion({ lat, lon }: SearchCenter = {}): Promise<
+    ParkPoint[] | undefined
+  > {
     const center = APP_CONFIG.parkingSearchCenter;
-    return request<ParkPoint[]>(`${this.parkingUrl}/park-point/light/search`, 'GET', {
+    const answer = await request<unknown>(`${this.parkingUrl}/park-point/light/search`, 'GET', {
       lat: lat ?? center.lat,
       lon: lon ?? center.lon,
       latDelta: LAT_DELTA,
       lonDelta: LON_DELTA,
     });
+    return readParkPoints(answer);
   }
 
-  getAllTariffs(): Promise<ParkTariff[]> {
-    return request<ParkTariff[]>(`${this.parkingUrl}/park-tariff/active`);
+  /** The active tariffs; undefined when the answer is not a list. */
+  async getAllTariffs(): Promise<ParkTariff[] | undefined> {
+    return readParkTariffs(await request<unknown>(`${this.parkingUrl}/park-tariff/active`));
   }
 
   initSession(body: InitSessionBody): Promise<InitSessionAnswer> {
@@ -90,8 +97,10 @@ export class ParkingApi {
     return request(`${this.erpUrl}/parking/sessions/${id(sessionId)}/close`, 'POST');
   }
 
-  getMySessions(phone: string): Promise<unknown[]> {
-    return request<unknown[]>(`${this.erpUrl}/parking/sessions/my`, 'GET', { phone });
+  /** The phone's sessions; a malformed answer reads as none. */
+  async getMySessions(phone: string): Promise<ParkingSession[]> {
+    const answer = await request<unknown>(`${this.erpUrl}/parking/sessions/my`, 'GET', { phone });
+    return readParkingSessions(answer) ?? [];
   }
 
   getSubscriptionTemplates(): Promise<unknown[]> {
@@ -149,5 +158,4 @@ export class ParkingApi {
   }
 }
 
-/** The parking screens' session conversion lives here; it arrives together with them. */
-export const parkingAdapter = Object.freeze({});
+export const parkingAdapter = Object.freeze({ mergeSessionsWithParkPoint });

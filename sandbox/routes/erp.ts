@@ -5,6 +5,7 @@ import { erpDocumentsRoutes } from './erp/documents';
 import { erpMedicineRoutes } from './erp/medicine';
 import { erpMenuRoutes } from './erp/menu';
 import { erpNotificationsRoutes } from './erp/notifications';
+import { erpParkingRoutes } from './erp/parking';
 import { erpWalletRoutes } from './erp/wallet';
 
 /** The city's ERP backend: one module per group of its endpoints. */
@@ -16,4 +17,5 @@ export const erpRoutes: AreaPlugin = async (app, { state }) => {
   await app.register(erpNotificationsRoutes, { state });
   await app.register(erpCnapRoutes, { state });
   await app.register(erpWalletRoutes, { state });
+  await app.register(erpParkingRoutes, { state });
 };

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { ParkMarker, ParkPoint, ParkTariff } from '@/core/types';
 
@@ -11,7 +11,17 @@ export class ParkPointState {
   private needToRerender = false;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // The lists and the tariffs are replaced whole by each load, never changed in place; held by
+    // reference, thousands of points are stored without copying each one into observables.
+    makeAutoObservable<this, 'tariffsById'>(
+      this,
+      {
+        mapParkPoints: observableRef,
+        parkPointsMarkers: observableRef,
+        tariffsById: observableRef,
+      },
+      { autoBind: true },
+    );
   }
 
   // The park point service assigns these two directly; the setters run as actions, so an

@@ -4,25 +4,28 @@ export type ParkTariffDay =
   'SUNDAY' | 'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY';
 
 export interface ParkTariff {
-  id: RecordId;
+  id?: RecordId;
   /** Hryvnia per hour. */
-  price: number;
+  price?: number;
   /** Charged days; empty or missing means every day. */
-  periodDays?: ParkTariffDay[] | null;
+  periodDays?: string[] | null;
   /** "HH:mm"; only the hour counts. */
   periodTimeFrom?: string;
   periodTimeTo?: string;
   description?: string;
+  [field: string]: unknown;
 }
 
+// Coordinates and ids are optional: the server's record is carried whole, and a point that
+// lacks one is left off only by the consumer that needs it (the map, the distances).
 export interface ParkPoint {
-  id: RecordId;
-  code: string;
+  id?: RecordId;
+  code?: string;
   address?: string;
   /** "ACTIVE" when in service. */
   status?: string;
-  latitude: number;
-  longitude: number;
+  latitude?: number;
+  longitude?: number;
   /** JSON text of a GeoJSON FeatureCollection: the zone outline. */
   geoJson?: string;
   parkPointZoneColor?: string;
@@ -35,6 +38,7 @@ export interface ParkPoint {
   price?: number;
   /** Kilometres from the user, 3 decimals; 0 while no position is held. */
   currentDistance?: number;
+  [field: string]: unknown;
 }
 
 export interface ParkMarker {
@@ -46,4 +50,25 @@ export interface ParkMarker {
   /** Base markers only. */
   geoJson?: string;
   parkPointZoneColor?: string;
+}
+
+/** One parking session as the ERP backend lists it. */
+export interface ParkingSession {
+  id?: RecordId;
+  /** ISO 8601 start. */
+  createdDate?: string;
+  durationMin?: number;
+  /** "PAID", "SENT", "PAYMENT_ERROR" or another value that never counts as running. */
+  status?: string;
+  closedByUser?: boolean;
+  parkPointId?: RecordId;
+  [field: string]: unknown;
+}
+
+/** A running session with its times and, when known, its park point. */
+export interface RunningParkingSession extends ParkingSession {
+  /** Milliseconds since the epoch. */
+  startDate: number;
+  endDate: number;
+  parkPoint?: ParkPoint;
 }

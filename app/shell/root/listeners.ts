@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppState, Keyboard, Platform, type AppStateStatus } from 'react-native';
 
+import { setQueryFocus } from '@/core/query/focus';
 import { appState } from '@/core/stores';
 
 import { askTrackingOnce } from './tracking';
@@ -31,6 +32,7 @@ export function installAppListeners(onAppStateChange?: (next: AppStateStatus) =>
   if (Platform.OS === 'ios') void askTrackingOnce();
 
   const appStateSub = AppState.addEventListener('change', (next) => {
+    setQueryFocus(next);
     onAppStateChange?.(next);
     setLastAppState(next);
   });

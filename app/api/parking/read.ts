@@ -1,0 +1,50 @@
+import {
+  readBoolean,
+  readId,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  type Reader,
+} from '@/api/read';
+import type { ParkingSession, ParkPoint, ParkTariff } from '@/core/types';
+
+export const readParkTariff: Reader<ParkTariff> = readRecord<ParkTariff>({
+  id: readId,
+  price: readNumber,
+  periodDays: readList(readText),
+  periodTimeFrom: readText,
+  periodTimeTo: readText,
+  description: readText,
+});
+
+export const readParkPoint: Reader<ParkPoint> = readRecord<ParkPoint>({
+  id: readId,
+  code: readText,
+  address: readText,
+  status: readText,
+  latitude: readNumber,
+  longitude: readNumber,
+  geoJson: readText,
+  parkPointZoneColor: readText,
+  parkTariffId: readId,
+  parkPointZoneTariffId: readId,
+  zoneTariff: readParkTariff,
+  parkTariff: readParkTariff,
+  price: readNumber,
+  currentDistance: readNumber,
+});
+
+export const readParkingSession: Reader<ParkingSession> = readRecord<ParkingSession>({
+  id: readId,
+  createdDate: readText,
+  durationMin: readNumber,
+  status: readText,
+  closedByUser: readBoolean,
+  parkPointId: readId,
+});
+
+/** A list answer, or undefined when the answer is not a list at all. */
+export const readParkTariffs = readList(readParkTariff);
+export const readParkPoints = readList(readParkPoint);
+export const readParkingSessions = readList(readParkingSession);
