@@ -6,8 +6,8 @@ import { showError } from '@/core/utils/toast';
 import { classifyAnswer, parseAnswerText } from './classify';
 import { asRequestError, isRequestError, requestError, withoutQuery } from './errors';
 import { isRecord, toQueryString } from './queryString';
-import { currentSession, markSessionEnded, sessionPort } from './session';
-import { isOwnBackend } from './tokenScope';
+import { currentSession, isSessionLive, markSessionEnded, sessionPort } from './session';
+import { isOwnBackend, targetOf } from './tokenScope';
 import { showTooManyRequests } from './tooManyRequests';
 
 export { isRequestError, type RequestError } from './errors';
@@ -60,6 +60,7 @@ export function composeRequestModel(
   body: unknown,
   extraHeaders: Record<string, string> | undefined,
   url: string,
+  own = isOwnBackend(url),
 ): { init: RequestInit; token: string | null } {
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -73,7 +74,7 @@ export function composeRequestModel(
   let token: string | null = null;
   if (!held) {
     log('request without an access token');
-  } else if (isOwnBackend(url)) {
+  } else if (own) {
     setHeader(headers, 'Authorization', `Bearer ${held}`);
     token = held;
   }
@@ -101,9 +102,12 @@ function isMedicalProxy(url: string): boolean {
   );
 }
 
-/** Ends the session once: later expired answers of the same session change nothing. */
+/**
+ * Ends the session once: later expired answers of the same session, and any answer during a
+ * sign-out, change nothing.
+ */
 function signOut(session: number): void {
-  if (session !== currentSession()) return;
+  if (!isSessionLive(session)) return;
   markSessionEnded();
   showError(SESSION_EXPIRED_TOAST);
   Promise.resolve()
@@ -116,10 +120,11 @@ async function renewAndRepeat<T>(
   sentToken: string | null,
   status: number,
   url: string,
+  own: boolean,
 ): Promise<T> {
   // Only our own backends see the token, so only they can make renewing it worthwhile.
-  if (!call.renew || !isOwnBackend(url)) throw requestError(status, url, 'token expired');
-  if (call.session !== currentSession()) throw requestError(status, url, 'session ended');
+  if (!call.renew || !own) throw requestError(status, url, 'token expired');
+  if (!isSessionLive(call.session)) throw requestError(status, url, 'session ended');
   if (call.isRetry || isTokenRequest(call.url)) {
     signOut(call.session);
     throw requestError(status, url, 'session expired');
@@ -134,7 +139,7 @@ async function renewAndRepeat<T>(
       log(`token renewal failed, ${withoutQuery(url)} is not repeated`);
       throw requestError(isRequestError(error) ? error.status : 0, url, 'token renewal failed');
     }
-    if (call.session !== currentSession()) throw requestError(status, url, 'session ended');
+    if (!isSessionLive(call.session)) throw requestError(status, url, 'session ended');
     // Nothing to renew (a guest has no tokens): the refusal only fails this request, with no
     // pointless repeat and no sign-out of a session that never existed.
     if (!accountState.accessToken) throw requestError(status, url, 'no session');
@@ -143,12 +148,25 @@ async function renewAndRepeat<T>(
 }
 
 async function send<T>(call: Call): Promise<T> {
-  const url = finalUrlOf(call.url, call.method, call.body);
-  const { init, token } = composeRequestModel(call.method, call.body, call.headers, url);
+  const target = targetOf(finalUrlOf(call.url, call.method, call.body));
+  if (target.refused) {
+    log(`request refused: the address is ambiguous ${withoutQuery(target.href)}`);
+    throw requestError(0, target.href, 'ambiguous address');
+  }
+  // What is sent is what the token check read.
+  const url = target.href;
+  const { init, token } = composeRequestModel(
+    call.method,
+    call.body,
+    call.headers,
+    url,
+    target.own,
+  );
   const path = withoutQuery(url);
   log(`request ${call.method} ${path}`);
 
-  // The time-out aborts the transfer, so an answer that comes later reaches nobody.
+  // The time-out covers the whole exchange, body included, and aborts the transfer, so an
+  // answer that comes later reaches nobody.
   const controller = new AbortController();
   let expired = false;
   const timer = setTimeout(() => {
@@ -157,26 +175,28 @@ async function send<T>(call: Call): Promise<T> {
   }, timeoutOverride ?? APP_CONFIG.apiTimeout);
   init.signal = controller.signal;
   let response: Response;
-  try {
-    response = await fetch(url, init);
-  } catch {
-    clearTimeout(timer);
-    if (expired) timedOut(url);
-    log(`network failure ${path}`);
-    throw requestError(0, url, 'network failure');
-  }
-  clearTimeout(timer);
-  if (expired) timedOut(url);
-  log(`response ${response.status} ${path}`);
-  if (response.status === 429) showTooManyRequests(response.url || url);
-
   let text: string;
   try {
-    text = await response.text();
-  } catch {
-    log(`reading the answer failed ${path}`);
-    throw requestError(response.status, url, 'unreadable answer');
+    try {
+      response = await fetch(url, init);
+    } catch {
+      if (expired) timedOut(url);
+      log(`network failure ${path}`);
+      throw requestError(0, url, 'network failure');
+    }
+    log(`response ${response.status} ${path}`);
+    if (response.status === 429) showTooManyRequests(response.url || url);
+    try {
+      text = await response.text();
+    } catch {
+      if (expired) timedOut(url);
+      log(`reading the answer failed ${path}`);
+      throw requestError(response.status, url, 'unreadable answer');
+    }
+  } finally {
+    clearTimeout(timer);
   }
+  if (expired) timedOut(url);
   const { value, isJson } = parseAnswerText(text);
   if (!isJson) log(`answer is not JSON ${path}`);
 
@@ -190,7 +210,9 @@ async function send<T>(call: Call): Promise<T> {
       return isMedicalProxy(url);
     },
   });
-  if (outcome.kind === 'renew') return renewAndRepeat<T>(call, token, response.status, url);
+  if (outcome.kind === 'renew') {
+    return renewAndRepeat<T>(call, token, response.status, url, target.own);
+  }
   if (outcome.kind === 'failure') {
     if (outcome.toast !== undefined) showError(outcome.toast);
     if (outcome.logLine) log(outcome.logLine);
@@ -200,6 +222,7 @@ async function send<T>(call: Call): Promise<T> {
 }
 
 function start<T>(call: Omit<Call, 'session'>): Promise<T> {
+  // `send` is async: a value that breaks building the URL rejects, it never throws here.
   return send<T>({ ...call, session: currentSession() }).catch((error: unknown) => {
     if (!isRequestError(error)) log(`request failed ${withoutQuery(call.url)}`, error);
     throw asRequestError(call.url, 'failed', error);
@@ -250,6 +273,12 @@ export function requestV2<T = unknown>({
   method = 'GET',
   isRetry = false,
 }: RequestV2Options): Promise<T> {
-  const pairs = method === 'GET' && query ? toQueryString(query) : '';
+  let pairs: string;
+  try {
+    pairs = method === 'GET' && query ? toQueryString(query) : '';
+  } catch (error) {
+    log(`query not encodable ${withoutQuery(String(url))}`, error);
+    return Promise.reject(requestError(0, String(url), 'query not encodable'));
+  }
   return request<T>(pairs === '' ? url : `${url}?${pairs}`, method, body, isRetry);
 }

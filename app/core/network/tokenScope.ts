@@ -58,15 +58,7 @@ function isPlainlyUnder(url: string, { root }: Base): boolean {
   return !UNSAFE_PATH_CHARS.test(url.slice(root.length, end === -1 ? undefined : end));
 }
 
-/**
- * True when the URL addresses one of the app's own backends: the same origin (scheme, host and
- * port) as a configured base, and a path at or below the base's path, compared segment by
- * segment after the URL parser has resolved "." and ".." segments.
- */
-export function isOwnBackend(url: string): boolean {
-  if (ownBases().some((base) => isPlainlyUnder(url, base))) return true;
-  const target = parse(url);
-  if (!target || target.username !== '' || target.password !== '') return false;
+function isUnderOwnBase(target: URL): boolean {
   return ownBases().some(
     (base) =>
       base.origin === target.origin &&
@@ -74,4 +66,48 @@ export function isOwnBackend(url: string): boolean {
         target.pathname === base.path ||
         target.pathname.startsWith(`${base.path}/`)),
   );
+}
+
+// Everything before the host's end: the scheme, the slashes and the authority. A native URL
+// parser may read a backslash there as part of the authority where the JavaScript one reads a
+// path ("https://host\@evil.example/"), and userinfo is never ours to send.
+const AMBIGUOUS_AUTHORITY = /^[a-z][a-z\d+.-]*:[\\/]*[^/?#]*[\\@]/i;
+
+/** The address a request goes to, as the token check read it. */
+export interface Target {
+  /** The address to send: the URL as given when plainly under a base, else as parsed. */
+  href: string;
+  /** It addresses one of the app's own backends. */
+  own: boolean;
+  /** Native and JavaScript parsers could disagree on its host: it must not be sent. */
+  refused: boolean;
+}
+
+/**
+ * Reads the URL once for both the token check and the request, so the two agree on the host:
+ * what is sent is the normalised address that was checked.
+ */
+export function targetOf(url: string): Target {
+  const text = String(url);
+  if (ownBases().some((base) => isPlainlyUnder(text, base))) {
+    return { href: text, own: true, refused: false };
+  }
+  if (AMBIGUOUS_AUTHORITY.test(text)) return { href: text, own: false, refused: true };
+  const parsed = parse(text);
+  // Unparsable: sent as it stands without a token; the transfer fails as a network failure.
+  if (!parsed) return { href: text, own: false, refused: false };
+  if (parsed.username !== '' || parsed.password !== '') {
+    return { href: parsed.href, own: false, refused: true };
+  }
+  return { href: parsed.href, own: isUnderOwnBase(parsed), refused: false };
+}
+
+/**
+ * True when the URL addresses one of the app's own backends: the same origin (scheme, host and
+ * port) as a configured base, and a path at or below the base's path, compared segment by
+ * segment after the URL parser has resolved "." and ".." segments.
+ */
+export function isOwnBackend(url: string): boolean {
+  const target = targetOf(url);
+  return target.own && !target.refused;
 }
