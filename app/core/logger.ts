@@ -4,11 +4,12 @@
 const MASK = '***';
 const MAX_DEPTH = 8;
 
-// Keys whose values are secrets as a whole, compared without case, "_" and "-".
+// Keys whose values are secrets as a whole, compared without case, blanks, ".", "_" and "-".
 const SECRET_KEYS = new Set([
   'code',
   'otp',
   'pin',
+  'pincode',
   'card',
   'cardnumber',
   'cardno',
@@ -20,18 +21,35 @@ const SECRET_KEYS = new Set([
   'cookie',
   'setcookie',
 ]);
-const SECRET_KEY_PARTS = ['token', 'password', 'passwd', 'secret'];
+const SECRET_KEY_PARTS = [
+  'token',
+  'password',
+  'passwd',
+  'secret',
+  'jwt',
+  'bearer',
+  'authorization',
+];
 
 const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
-// 13-19 digits in one run, or in groups of four split by blanks or hyphens.
-const CARD = /(?<!\d)(?:\d{13,19}|\d{4}([ -])\d{4}\1\d{4}\1\d{1,4}(?:\1\d{1,3})?)(?!\d)/g;
+// 13-19 digits in one run, or in groups of four split by blanks, dots or hyphens.
+const CARD = /(?<!\d)(?:\d{13,19}|\d{4}([ .-])\d{4}\1\d{4}\1\d{1,4}(?:\1\d{1,3})?)(?!\d)/g;
 // Ukrainian numbers: an optional +38 / 38, then 0 and nine digits, loose separators between.
-const PHONE = /(?<![\d+])(\+)?(?:38[\s\-()]*)?\(?0[\s\-()]*[1-9](?:[\s\-()]*\d){8}(?!\d)/g;
-const SIX_DIGITS = /(?<!\d)\d{6}(?!\d)/g;
+const PHONE = /(?<![\d+])(\+)?(?:38[\s\-().]*)?\(?0[\s\-().]*[1-9](?:[\s\-().]*\d){8}(?!\d)/g;
+// A one-time code is four to eight digits; under a code-like key every such run is one.
+const CODE_DIGITS = /(?<![\p{L}\p{N}])\d{4,8}(?![\p{L}\p{N}])/gu;
+// A six-digit code in free text, named as a code shortly before or after it (a server message
+// that echoes it). Six-digit ids elsewhere stay readable.
+const CODE_WORD = '(?:code|код|otp|pin|пароль|password|sms|смс)';
+const CODE_IN_TEXT = new RegExp(
+  `(${CODE_WORD}\\p{L}*[^\\p{N}\\r\\n]{0,40}?)(?<!\\p{N})\\d{6}(?!\\p{N})` +
+    `|(?<!\\p{N})\\d{6}(?!\\p{N})(?=[^\\p{N}\\r\\n]{0,20}?${CODE_WORD})`,
+  'giu',
+);
 
 function normalizeKey(key: string): string {
-  return key.toLowerCase().replace(/[_-]/g, '');
+  return key.toLowerCase().replace(/[\s._-]/g, '');
 }
 
 function isSecretKey(key: string): boolean {
@@ -61,7 +79,16 @@ function maskString(text: string): string {
     .replace(BEARER, `Bearer ${MASK}`)
     .replace(JWT, MASK)
     .replace(CARD, maskCard)
-    .replace(PHONE, maskPhone);
+    .replace(PHONE, maskPhone)
+    .replace(CODE_IN_TEXT, (_match, before: string | undefined) => `${before ?? ''}${MASK}`);
+}
+
+// A phone or a card number logged as a number is as personal as one logged as text.
+function maskNumber(value: number): number | string {
+  if (!Number.isInteger(value) || Math.abs(value) < 1e8) return value;
+  const text = String(value);
+  const masked = maskString(text);
+  return masked === text ? value : masked;
 }
 
 function maskUnder(key: string, value: unknown, depth: number, seen: WeakSet<object>): unknown {
@@ -72,11 +99,11 @@ function maskUnder(key: string, value: unknown, depth: number, seen: WeakSet<obj
     return MASK;
   }
   if (isCodeLikeKey(key)) {
-    if (typeof value === 'number' && /^\d{6}$/.test(String(value))) {
+    if (typeof value === 'number' && /^\d{4,8}$/.test(String(value))) {
       return MASK;
     }
     if (typeof value === 'string') {
-      return maskString(value).replace(SIX_DIGITS, MASK);
+      return maskString(value).replace(CODE_DIGITS, MASK);
     }
   }
   return maskValue(value, depth, seen);
@@ -85,6 +112,9 @@ function maskUnder(key: string, value: unknown, depth: number, seen: WeakSet<obj
 function maskValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') {
     return maskString(value);
+  }
+  if (typeof value === 'number') {
+    return maskNumber(value);
   }
   if (typeof value === 'bigint') {
     return maskString(value.toString());

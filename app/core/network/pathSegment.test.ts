@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import { pathSegment } from './pathSegment';
+import { toQueryString } from './queryString';
 
 test.each([
   [42, '42'],
@@ -25,4 +28,30 @@ test.each([
   ['a lone surrogate', '\uDC00'],
 ])('%s is refused, never sent as its text', (_name, value) => {
   expect(() => pathSegment(value)).toThrow('Invalid path segment');
+});
+
+describe('encoders read back to what they were given', () => {
+  const text = fc.string({ unit: 'grapheme' });
+
+  test('a query string parses back to its pairs', () => {
+    fc.assert(
+      fc.property(fc.dictionary(text, text), (record) => {
+        const parsed = [...new URLSearchParams(toQueryString(record))];
+        expect(parsed).toEqual(Object.entries(record));
+      }),
+    );
+  });
+
+  test('a segment is one segment that decodes back to the value', () => {
+    fc.assert(
+      fc.property(
+        text.filter((value) => !['', '.', '..'].includes(value)),
+        (value) => {
+          const segment = pathSegment(value);
+          expect(segment).not.toMatch(/[/?#\\]/);
+          expect(decodeURIComponent(segment)).toBe(value);
+        },
+      ),
+    );
+  });
 });
