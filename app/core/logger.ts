@@ -74,13 +74,29 @@ function maskPhone(match: string, plus: string | undefined): string {
   return head + '*'.repeat(digits.length - shown - 2) + digits.slice(-2);
 }
 
-function maskString(text: string): string {
+function maskText(text: string): string {
   return text
     .replace(BEARER, `Bearer ${MASK}`)
     .replace(JWT, MASK)
     .replace(CARD, maskCard)
     .replace(PHONE, maskPhone)
     .replace(CODE_IN_TEXT, (_match, before: string | undefined) => `${before ?? ''}${MASK}`);
+}
+
+// Most lines repeat (one per request, naming the method and path), so their masked form is
+// kept; the cache starts over when full, so it never grows without bound.
+const MASKED_CACHE_SIZE = 256;
+const MASKED_CACHE_MAX_LENGTH = 200;
+const maskedCache = new Map<string, string>();
+
+function maskString(text: string): string {
+  if (text.length > MASKED_CACHE_MAX_LENGTH) return maskText(text);
+  const cached = maskedCache.get(text);
+  if (cached !== undefined) return cached;
+  const masked = maskText(text);
+  if (maskedCache.size >= MASKED_CACHE_SIZE) maskedCache.clear();
+  maskedCache.set(text, masked);
+  return masked;
 }
 
 // A phone or a card number logged as a number is as personal as one logged as text.

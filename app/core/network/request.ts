@@ -4,10 +4,10 @@ import { accountState } from '@/core/stores';
 import { showError } from '@/core/utils/toast';
 
 import { classifyAnswer, parseAnswerText } from './classify';
-import { asRequestError, isRequestError, requestError, withoutQuery } from './errors';
+import { isRequestError, requestError, withoutQuery } from './errors';
 import { isRecord, toQueryString } from './queryString';
 import { currentSession, isSessionLive, markSessionEnded, sessionPort } from './session';
-import { isOwnBackend, targetOf } from './tokenScope';
+import { isOwnBackend, targetOf, type Target } from './tokenScope';
 import { showTooManyRequests } from './tooManyRequests';
 
 export { isRequestError, type RequestError } from './errors';
@@ -75,7 +75,9 @@ export function composeRequestModel(
   if (!held) {
     log('request without an access token');
   } else if (own) {
-    setHeader(headers, 'Authorization', `Bearer ${held}`);
+    // Without extra headers there is no other spelling of the name to replace.
+    if (extraHeaders) setHeader(headers, 'Authorization', `Bearer ${held}`);
+    else headers.Authorization = `Bearer ${held}`;
     token = held;
   }
   const init: RequestInit = { method, headers, credentials: 'include' };
@@ -147,40 +149,50 @@ async function renewAndRepeat<T>(
   return send<T>({ ...call, isRetry: true });
 }
 
-async function send<T>(call: Call): Promise<T> {
-  const target = targetOf(finalUrlOf(call.url, call.method, call.body));
+function abortOnTimeout(controller: AbortController): void {
+  controller.abort();
+}
+
+/** The address and options of one exchange; fails with a `RequestError` for what cannot be sent. */
+function prepare(call: Call): { target: Target; init: RequestInit; token: string | null } {
+  let target: Target;
+  let model: { init: RequestInit; token: string | null };
+  try {
+    target = targetOf(finalUrlOf(call.url, call.method, call.body));
+    model = composeRequestModel(call.method, call.body, call.headers, target.href, target.own);
+  } catch (error) {
+    // A query value without a text or a UTF-8 form, or a body JSON cannot write.
+    log(`request not sendable ${withoutQuery(call.url)}`, error);
+    throw requestError(0, call.url, 'not sendable');
+  }
   if (target.refused) {
     log(`request refused: the address is ambiguous ${withoutQuery(target.href)}`);
     throw requestError(0, target.href, 'ambiguous address');
   }
+  return { target, ...model };
+}
+
+/** One exchange; rejects only with a `RequestError`. */
+async function send<T>(call: Call): Promise<T> {
+  const { target, init, token } = prepare(call);
   // What is sent is what the token check read.
   const url = target.href;
-  const { init, token } = composeRequestModel(
-    call.method,
-    call.body,
-    call.headers,
-    url,
-    target.own,
-  );
   const path = withoutQuery(url);
   log(`request ${call.method} ${path}`);
 
   // The time-out covers the whole exchange, body included, and aborts the transfer, so an
   // answer that comes later reaches nobody.
   const controller = new AbortController();
-  let expired = false;
-  const timer = setTimeout(() => {
-    expired = true;
-    controller.abort();
-  }, timeoutOverride ?? APP_CONFIG.apiTimeout);
-  init.signal = controller.signal;
+  const timer = setTimeout(abortOnTimeout, timeoutOverride ?? APP_CONFIG.apiTimeout, controller);
+  const { signal } = controller;
+  init.signal = signal;
   let response: Response;
   let text: string;
   try {
     try {
       response = await fetch(url, init);
     } catch {
-      if (expired) timedOut(url);
+      if (signal.aborted) timedOut(url);
       log(`network failure ${path}`);
       throw requestError(0, url, 'network failure');
     }
@@ -189,14 +201,14 @@ async function send<T>(call: Call): Promise<T> {
     try {
       text = await response.text();
     } catch {
-      if (expired) timedOut(url);
+      if (signal.aborted) timedOut(url);
       log(`reading the answer failed ${path}`);
       throw requestError(response.status, url, 'unreadable answer');
     }
   } finally {
     clearTimeout(timer);
   }
-  if (expired) timedOut(url);
+  if (signal.aborted) timedOut(url);
   const { value, isJson } = parseAnswerText(text);
   if (!isJson) log(`answer is not JSON ${path}`);
 
@@ -223,10 +235,7 @@ async function send<T>(call: Call): Promise<T> {
 
 function start<T>(call: Omit<Call, 'session'>): Promise<T> {
   // `send` is async: a value that breaks building the URL rejects, it never throws here.
-  return send<T>({ ...call, session: currentSession() }).catch((error: unknown) => {
-    if (!isRequestError(error)) log(`request failed ${withoutQuery(call.url)}`, error);
-    throw asRequestError(call.url, 'failed', error);
-  });
+  return send<T>({ ...call, session: currentSession() });
 }
 
 /**

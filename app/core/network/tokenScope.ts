@@ -76,11 +76,11 @@ const AMBIGUOUS_AUTHORITY = /^[a-z][a-z\d+.-]*:[\\/]*[^/?#]*[\\@]/i;
 /** The address a request goes to, as the token check read it. */
 export interface Target {
   /** The address to send: the URL as given when plainly under a base, else as parsed. */
-  href: string;
+  readonly href: string;
   /** It addresses one of the app's own backends. */
-  own: boolean;
+  readonly own: boolean;
   /** Native and JavaScript parsers could disagree on its host: it must not be sent. */
-  refused: boolean;
+  readonly refused: boolean;
 }
 
 /**
@@ -88,7 +88,25 @@ export interface Target {
  * what is sent is the normalised address that was checked.
  */
 export function targetOf(url: string): Target {
-  const text = String(url);
+  let target = recentTargets.get(url);
+  if (target === undefined) {
+    const text = String(url);
+    target = readTarget(text);
+    // Query strings carry personal data: those addresses are not kept.
+    if (!text.includes('?')) {
+      if (recentTargets.size >= RECENT_TARGETS) recentTargets.clear();
+      recentTargets.set(text, target);
+    }
+  }
+  return target;
+}
+
+// The app asks for a handful of addresses again and again; each is read once. Targets depend
+// on the URL alone (the bases are fixed for the run), and a full cache starts over.
+const RECENT_TARGETS = 128;
+const recentTargets = new Map<string, Target>();
+
+function readTarget(text: string): Target {
   if (ownBases().some((base) => isPlainlyUnder(text, base))) {
     return { href: text, own: true, refused: false };
   }
