@@ -186,11 +186,14 @@ function serialize(details: unknown): string {
   }
 }
 
+const LINE_BREAK = /[\r\n]/;
+const LINE_BREAKS = /\s*[\r\n]+\s*/g;
+
 /** Writes one line to the console; details are always masked. */
 export function log(message: string, details?: unknown): void {
   const line =
     details === undefined ? maskString(message) : `${maskString(message)} ${serialize(details)}`;
-  console.log(line.replace(/\s*[\r\n]+\s*/g, ' '));
+  console.log(LINE_BREAK.test(line) ? line.replace(LINE_BREAKS, ' ') : line);
 }
 
 export const logger = Object.freeze({ log });

@@ -47,6 +47,8 @@ function finalUrlOf(url: string, method: HttpMethod, body: unknown): string {
   return `${url}?${toQueryString(body)}`;
 }
 
+const JSON_TYPE = 'application/json';
+
 function setHeader(headers: Record<string, string>, name: string, value: string): void {
   for (const existing of Object.keys(headers)) {
     if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
@@ -62,23 +64,19 @@ export function composeRequestModel(
   url: string,
   own = isOwnBackend(url),
 ): { init: RequestInit; token: string | null } {
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-  };
-  if (extraHeaders) {
-    for (const [name, value] of Object.entries(extraHeaders)) setHeader(headers, name, value);
-  }
-
   const held = accountState.accessToken;
-  let token: string | null = null;
-  if (!held) {
-    log('request without an access token');
-  } else if (own) {
-    // Without extra headers there is no other spelling of the name to replace.
-    if (extraHeaders) setHeader(headers, 'Authorization', `Bearer ${held}`);
-    else headers.Authorization = `Bearer ${held}`;
-    token = held;
+  if (!held) log('request without an access token');
+  const token = held && own ? held : null;
+  let headers: Record<string, string>;
+  if (!extraHeaders) {
+    // The common case, built in one go: no other spelling of a name to replace.
+    headers = token
+      ? { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, Authorization: `Bearer ${token}` }
+      : { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
+  } else {
+    headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
+    for (const [name, value] of Object.entries(extraHeaders)) setHeader(headers, name, value);
+    if (token) setHeader(headers, 'Authorization', `Bearer ${token}`);
   }
   const init: RequestInit = { method, headers, credentials: 'include' };
   if (method !== 'GET' && !isEmptyValue(body)) {
@@ -166,7 +164,7 @@ function prepare(call: Call): { target: Target; init: RequestInit; token: string
     throw requestError(0, call.url, 'not sendable');
   }
   if (target.refused) {
-    log(`request refused: the address is ambiguous ${withoutQuery(target.href)}`);
+    log(`request refused: the address is ambiguous ${target.path}`);
     throw requestError(0, target.href, 'ambiguous address');
   }
   return { target, ...model };
@@ -177,7 +175,7 @@ async function send<T>(call: Call): Promise<T> {
   const { target, init, token } = prepare(call);
   // What is sent is what the token check read.
   const url = target.href;
-  const path = withoutQuery(url);
+  const { path } = target;
   log(`request ${call.method} ${path}`);
 
   // The time-out covers the whole exchange, body included, and aborts the transfer, so an

@@ -1,5 +1,7 @@
 import { APP_CONFIG } from '@/core/config';
 
+import { withoutQuery } from './errors';
+
 interface Base {
   origin: string;
   /** The base's path without a trailing "/"; "" for a base at the origin's root. */
@@ -77,6 +79,8 @@ const AMBIGUOUS_AUTHORITY = /^[a-z][a-z\d+.-]*:[\\/]*[^/?#]*[\\@]/i;
 export interface Target {
   /** The address to send: the URL as given when plainly under a base, else as parsed. */
   readonly href: string;
+  /** The address without its query string and fragment, as logs may show it. */
+  readonly path: string;
   /** It addresses one of the app's own backends. */
   readonly own: boolean;
   /** Native and JavaScript parsers could disagree on its host: it must not be sent. */
@@ -88,17 +92,17 @@ export interface Target {
  * what is sent is the normalised address that was checked.
  */
 export function targetOf(url: string): Target {
-  let target = recentTargets.get(url);
-  if (target === undefined) {
+  let read = recentTargets.get(url);
+  if (read === undefined) {
     const text = String(url);
-    target = readTarget(text);
+    read = readTarget(text);
     // Query strings carry personal data: those addresses are not kept.
     if (!text.includes('?')) {
       if (recentTargets.size >= RECENT_TARGETS) recentTargets.clear();
-      recentTargets.set(text, target);
+      recentTargets.set(text, read);
     }
   }
-  return target;
+  return read;
 }
 
 // The app asks for a handful of addresses again and again; each is read once. Targets depend
@@ -106,18 +110,18 @@ export function targetOf(url: string): Target {
 const RECENT_TARGETS = 128;
 const recentTargets = new Map<string, Target>();
 
+function target(href: string, own: boolean, refused: boolean): Target {
+  return { href, path: withoutQuery(href), own, refused };
+}
+
 function readTarget(text: string): Target {
-  if (ownBases().some((base) => isPlainlyUnder(text, base))) {
-    return { href: text, own: true, refused: false };
-  }
-  if (AMBIGUOUS_AUTHORITY.test(text)) return { href: text, own: false, refused: true };
+  if (ownBases().some((base) => isPlainlyUnder(text, base))) return target(text, true, false);
+  if (AMBIGUOUS_AUTHORITY.test(text)) return target(text, false, true);
   const parsed = parse(text);
   // Unparsable: sent as it stands without a token; the transfer fails as a network failure.
-  if (!parsed) return { href: text, own: false, refused: false };
-  if (parsed.username !== '' || parsed.password !== '') {
-    return { href: parsed.href, own: false, refused: true };
-  }
-  return { href: parsed.href, own: isUnderOwnBase(parsed), refused: false };
+  if (!parsed) return target(text, false, false);
+  if (parsed.username !== '' || parsed.password !== '') return target(parsed.href, false, true);
+  return target(parsed.href, isUnderOwnBase(parsed), false);
 }
 
 /**
