@@ -1,9 +1,9 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
+import { pathSegment as seg } from '@/core/network/pathSegment';
 import type { RecordId, ReservationRequest } from '@/core/types';
 
 import { readLookupRecords, readLookupTexts, readReservations } from './administrative/read';
-import { pathSegment as seg } from './pathSegment';
 import type { ServerRecord } from './records';
 
 export type { ReservationRequest } from '@/core/types';

@@ -1,10 +1,10 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
+import { pathSegment as segment } from '@/core/network/pathSegment';
 import type { RecordId, SelectExecuteBody, SelectResult } from '@/core/types';
 
 import { readDocument, type DocumentDescription } from './document/read';
 import { readSelectResult } from './korvane/read';
-import { pathSegment as segment } from './pathSegment';
 
 export type { DocumentDescription } from './document/read';
 

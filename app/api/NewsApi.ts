@@ -1,9 +1,9 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
+import { pathSegment } from '@/core/network/pathSegment';
 import type { RecordId } from '@/core/types';
 
 import { readNewsPage, type NewsPage } from './notifications/read';
-import { pathSegment } from './pathSegment';
 
 export type { NewsPage } from './notifications/read';
 

@@ -1,10 +1,10 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
+import { pathSegment as id } from '@/core/network/pathSegment';
 import type { ParkingSession, ParkPoint, ParkTariff, RecordId } from '@/core/types';
 
 import { readParkingSessions, readParkPoints, readParkTariffs } from './parking/read';
 import { mergeSessionsWithParkPoint } from './parking/sessions';
-import { pathSegment as id } from './pathSegment';
 
 // The fixed height and width, in degrees, of the window the park-point search covers.
 const LAT_DELTA = 0.36957802122777395;

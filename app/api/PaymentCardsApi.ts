@@ -1,8 +1,8 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
+import { pathSegment } from '@/core/network/pathSegment';
 import type { RecordId } from '@/core/types';
 
-import { pathSegment } from './pathSegment';
 import type { ServerRecord } from './records';
 import { readCards, readOne } from './transport/read';
 

@@ -1,8 +1,8 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
+import { pathSegment as seg } from '@/core/network/pathSegment';
 import type { RecordId } from '@/core/types';
 
-import { pathSegment as seg } from './pathSegment';
 import type { ServerRecord } from './records';
 import { readOne, readTicketsPage, type TicketsPage } from './transport/read';
 

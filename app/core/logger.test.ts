@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { logger, maskSensitive, setLogSink } from './logger';
 
 describe('maskSensitive on texts', () => {
@@ -124,5 +126,94 @@ describe('setLogSink', () => {
     logger.log('back on the console');
     expect(spy).toHaveBeenCalledWith('back on the console');
     spy.mockRestore();
+  });
+});
+
+describe('maskSensitive on what log lines really hold', () => {
+  test.each([
+    ['a phone given as a number', { phone: 380671234567 }, { phone: '380*******67' }],
+    ['a phone number alone', 380671234567, '380*******67'],
+    ['a phone written with dots', 'call 067.123.45.67', 'call 0*******67'],
+    ['an international phone with dots', '+38.067.123.45.67', '+380*******67'],
+    ['a phone written with blanks', '+38 067 123 45 67', '+380*******67'],
+    ['a card with dots', 'card 4111.1111.1111.1234', 'card ************1234'],
+    ['a card given as a number', { pan_hint: 4111111111111111 }, { pan_hint: '************1111' }],
+    ['a four-digit code under a code-like key', { smsCode: 1234 }, { smsCode: '***' }],
+    ['an eight-digit code text under one', { confirm_code: '12345678' }, { confirm_code: '***' }],
+    [
+      'a five-digit code inside a text under one',
+      { verifyCode: 'sent 12345' },
+      { verifyCode: 'sent ***' },
+    ],
+    [
+      'a code echoed by a server message',
+      { message: 'Ваш код 123456' },
+      { message: 'Ваш код ***' },
+    ],
+    ['a code named after it', 'Введено 654321 — невірний код', 'Введено *** — невірний код'],
+    ['a code named in English', 'wrong code: 123456.', 'wrong code: ***.'],
+    ['a jwt', { jwt: 'x.y.z' }, { jwt: '***' }],
+    ['a bearer', { bearer: 'abc' }, { bearer: '***' }],
+    ['a pin', { PIN: 1234 }, { PIN: '***' }],
+    ['a pin code', { 'pin-code': '0000' }, { 'pin-code': '***' }],
+    ['a password', { userPassword: 'p' }, { userPassword: '***' }],
+    ['a client secret', { client_secret: 's' }, { client_secret: '***' }],
+    [
+      'an authorization header in any case',
+      { 'X-Authorization': 't' },
+      { 'X-Authorization': '***' },
+    ],
+    ['a key with blanks', { 'access token': 'a' }, { 'access token': '***' }],
+  ])('masks %s', (_name, input, expected) => {
+    expect(maskSensitive(input)).toEqual(expected);
+  });
+
+  test.each([
+    ['a status code', { statusCode: 404 }],
+    ['an error code with letters', { errorCode: 'E1080' }],
+    ['an ordinary count', { attempts: 3, total: 123456 }],
+    ['a six-digit id in a text without a code word', 'row 316812 saved'],
+    ['a time in milliseconds', { elapsed: 35000 }],
+    ['a fraction', { ratio: 1234567890.5 }],
+  ])('leaves %s alone', (_name, input) => {
+    expect(maskSensitive(input)).toEqual(input);
+  });
+});
+
+describe('maskSensitive properties', () => {
+  const digit = fc.integer({ min: 0, max: 9 }).map(String);
+  const digits = (count: number) => fc.array(digit, { minLength: count, maxLength: count });
+  const separator = fc.constantFrom('', ' ', '.', '-');
+
+  test('a Ukrainian mobile number keeps no more than its prefix and its last two digits', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 9 }), digits(8), separator, (first, rest, sep) => {
+        const national = `0${first}${rest.slice(0, 1).join('')}`;
+        const written = `+38${sep}${national}${sep}${rest.slice(1, 4).join('')}${sep}${rest
+          .slice(4)
+          .join(sep)}`;
+        const masked = String(maskSensitive(`phone ${written} ok`));
+        const shown = masked.replace(/\D/g, '');
+        expect(shown).toBe(`380${rest.slice(-2).join('')}`);
+      }),
+    );
+  });
+
+  test('a six-digit code after the word "код" never survives', () => {
+    fc.assert(
+      fc.property(digits(6), fc.constantFrom(' ', ': ', ' - '), (code, sep) => {
+        const masked = String(maskSensitive({ message: `Ваш код${sep}${code.join('')}` }));
+        expect(JSON.stringify(masked)).not.toContain(code.join(''));
+      }),
+    );
+  });
+
+  test('masking a masked value changes nothing', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme' }), (text) => {
+        const once = maskSensitive(text);
+        expect(maskSensitive(once)).toEqual(once);
+      }),
+    );
   });
 });

@@ -4,11 +4,12 @@
 const MASK = '***';
 const MAX_DEPTH = 8;
 
-// Keys whose values are secrets as a whole, compared without case, "_" and "-".
+// Keys whose values are secrets as a whole, compared without case, blanks, ".", "_" and "-".
 const SECRET_KEYS = new Set([
   'code',
   'otp',
   'pin',
+  'pincode',
   'card',
   'cardnumber',
   'cardno',
@@ -20,18 +21,35 @@ const SECRET_KEYS = new Set([
   'cookie',
   'setcookie',
 ]);
-const SECRET_KEY_PARTS = ['token', 'password', 'passwd', 'secret'];
+const SECRET_KEY_PARTS = [
+  'token',
+  'password',
+  'passwd',
+  'secret',
+  'jwt',
+  'bearer',
+  'authorization',
+];
 
 const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
-// 13-19 digits in one run, or in groups of four split by blanks or hyphens.
-const CARD = /(?<!\d)(?:\d{13,19}|\d{4}([ -])\d{4}\1\d{4}\1\d{1,4}(?:\1\d{1,3})?)(?!\d)/g;
+// 13-19 digits in one run, or in groups of four split by blanks, dots or hyphens.
+const CARD = /(?<!\d)(?:\d{13,19}|\d{4}([ .-])\d{4}\1\d{4}\1\d{1,4}(?:\1\d{1,3})?)(?!\d)/g;
 // Ukrainian numbers: an optional +38 / 38, then 0 and nine digits, loose separators between.
-const PHONE = /(?<![\d+])(\+)?(?:38[\s\-()]*)?\(?0[\s\-()]*[1-9](?:[\s\-()]*\d){8}(?!\d)/g;
-const SIX_DIGITS = /(?<!\d)\d{6}(?!\d)/g;
+const PHONE = /(?<![\d+])(\+)?(?:38[\s\-().]*)?\(?0[\s\-().]*[1-9](?:[\s\-().]*\d){8}(?!\d)/g;
+// A one-time code is four to eight digits; under a code-like key every such run is one.
+const CODE_DIGITS = /(?<![\p{L}\p{N}])\d{4,8}(?![\p{L}\p{N}])/gu;
+// A six-digit code in free text, named as a code shortly before or after it (a server message
+// that echoes it). Six-digit ids elsewhere stay readable.
+const CODE_WORD = '(?:code|код|otp|pin|пароль|password|sms|смс)';
+const CODE_IN_TEXT = new RegExp(
+  `(${CODE_WORD}\\p{L}*[^\\p{N}\\r\\n]{0,40}?)(?<!\\p{N})\\d{6}(?!\\p{N})` +
+    `|(?<!\\p{N})\\d{6}(?!\\p{N})(?=[^\\p{N}\\r\\n]{0,20}?${CODE_WORD})`,
+  'giu',
+);
 
 function normalizeKey(key: string): string {
-  return key.toLowerCase().replace(/[_-]/g, '');
+  return key.toLowerCase().replace(/[\s._-]/g, '');
 }
 
 function isSecretKey(key: string): boolean {
@@ -56,12 +74,37 @@ function maskPhone(match: string, plus: string | undefined): string {
   return head + '*'.repeat(digits.length - shown - 2) + digits.slice(-2);
 }
 
-function maskString(text: string): string {
+function maskText(text: string): string {
   return text
     .replace(BEARER, `Bearer ${MASK}`)
     .replace(JWT, MASK)
     .replace(CARD, maskCard)
-    .replace(PHONE, maskPhone);
+    .replace(PHONE, maskPhone)
+    .replace(CODE_IN_TEXT, (_match, before: string | undefined) => `${before ?? ''}${MASK}`);
+}
+
+// Most lines repeat (one per request, naming the method and path), so their masked form is
+// kept; the cache starts over when full, so it never grows without bound.
+const MASKED_CACHE_SIZE = 256;
+const MASKED_CACHE_MAX_LENGTH = 200;
+const maskedCache = new Map<string, string>();
+
+function maskString(text: string): string {
+  if (text.length > MASKED_CACHE_MAX_LENGTH) return maskText(text);
+  const cached = maskedCache.get(text);
+  if (cached !== undefined) return cached;
+  const masked = maskText(text);
+  if (maskedCache.size >= MASKED_CACHE_SIZE) maskedCache.clear();
+  maskedCache.set(text, masked);
+  return masked;
+}
+
+// A phone or a card number logged as a number is as personal as one logged as text.
+function maskNumber(value: number): number | string {
+  if (!Number.isInteger(value) || Math.abs(value) < 1e8) return value;
+  const text = String(value);
+  const masked = maskString(text);
+  return masked === text ? value : masked;
 }
 
 function maskUnder(key: string, value: unknown, depth: number, seen: WeakSet<object>): unknown {
@@ -72,11 +115,11 @@ function maskUnder(key: string, value: unknown, depth: number, seen: WeakSet<obj
     return MASK;
   }
   if (isCodeLikeKey(key)) {
-    if (typeof value === 'number' && /^\d{6}$/.test(String(value))) {
+    if (typeof value === 'number' && /^\d{4,8}$/.test(String(value))) {
       return MASK;
     }
     if (typeof value === 'string') {
-      return maskString(value).replace(SIX_DIGITS, MASK);
+      return maskString(value).replace(CODE_DIGITS, MASK);
     }
   }
   return maskValue(value, depth, seen);
@@ -85,6 +128,9 @@ function maskUnder(key: string, value: unknown, depth: number, seen: WeakSet<obj
 function maskValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') {
     return maskString(value);
+  }
+  if (typeof value === 'number') {
+    return maskNumber(value);
   }
   if (typeof value === 'bigint') {
     return maskString(value.toString());
@@ -156,11 +202,14 @@ export function setLogSink(next?: LogSink): LogSink {
   return previous;
 }
 
+const LINE_BREAK = /[\r\n]/;
+const LINE_BREAKS = /\s*[\r\n]+\s*/g;
+
 /** Writes one line to the console; details are always masked. */
 export function log(message: string, details?: unknown): void {
   const line =
     details === undefined ? maskString(message) : `${maskString(message)} ${serialize(details)}`;
-  sink(line.replace(/\s*[\r\n]+\s*/g, ' '));
+  sink(LINE_BREAK.test(line) ? line.replace(LINE_BREAKS, ' ') : line);
 }
 
 export const logger = Object.freeze({ log });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { APP_CONFIG } from '@/core/config';
 import { buildSettings } from '@/core/config/settings';
-import { isRequestError, SESSION_EXPIRED_TOAST } from '@/core/network';
+import { isRequestError, request, SESSION_EXPIRED_TOAST } from '@/core/network';
 import { accountStorage } from '@/core/storage/accountStorage';
 import { accountState, medicineState } from '@/core/stores';
 
@@ -381,5 +381,95 @@ describe('sign-out', () => {
     sandbox.state.faults.addRoute({ path: '/erp/auth/fcm-tokens', status: 503, body: {} });
     await expect(accountService().logout()).resolves.toBe('Logout success');
     expect(accountState.authenticated).toBe(false);
+  });
+});
+
+describe('a session that ends holds nothing of what it started', () => {
+  const OTHER_PHONE = '380509998877';
+  const SELECT_PATH = '/gateway/crm-core/public/v2/select/execute';
+  const probeUrl = `${APP_CONFIG.erpApiUrl}/probe`;
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const sessionToasts = () =>
+    toast.mock.calls.filter(
+      ([options]) => (options as { text2?: string }).text2 === SESSION_EXPIRED_TOAST,
+    );
+
+  beforeEach(() => {
+    sandbox.state.faults.addRoute({ path: '/erp/probe', probe: 'user' });
+  });
+
+  /** A start-up as the start-up screen runs it: from storage alone. */
+  async function startUp() {
+    accountState.clear();
+    accountState.setUserInfoInstanceId('row-1');
+    return accountService().refreshUserInfo(true);
+  }
+
+  test.each([
+    ['and nobody signs in after', false],
+    ['and another phone signs in before the renewal answers', true],
+  ])('a sign-out during a slow renewal, %s', async (_name, otherSignsIn) => {
+    const first = await signInForTest(PHONE);
+    sandbox.state.auth.expireAccessTokens();
+    sandbox.state.faults.addRoute({ path: '/auth/oauth/token', delayMs: 400, times: 1 });
+
+    const expired = request(probeUrl).catch((error: unknown) => error);
+    await until(() => grants() === 1);
+    await accountService().logout();
+    const other = otherSignsIn ? await signInForTest(OTHER_PHONE) : null;
+
+    expect(isRequestError(await expired)).toBe(true);
+    await pause(150);
+
+    expect(accountState.accessToken).toBe(other?.accessToken ?? null);
+    expect(await accountStorage.getAccessToken()).toBe(other?.accessToken ?? null);
+    expect(await accountStorage.getRefreshToken()).toBe(other?.refreshToken ?? null);
+    expect(sandbox.state.auth.erpRefreshTokens.has(first.id)).toBe(false);
+    expect([...sandbox.state.auth.fcmTokens.values()]).toEqual([]);
+    expect(sessionToasts()).toEqual([]);
+
+    if (other) {
+      await expect(request(probeUrl)).resolves.toMatchObject({ userId: other.id });
+      await expect(startUp()).resolves.toMatchObject({ phone: OTHER_PHONE });
+    } else {
+      await expect(startUp()).resolves.toBeUndefined();
+      expect(accountState.authenticated).toBe(false);
+      expect(grants()).toBe(1);
+    }
+  });
+
+  test('a slow sign-out cancels the profile look-up the sign-in scheduled', async () => {
+    await signInForTest(PHONE);
+    accountState.setUserInfoInstanceId('');
+    await accountService().refreshUserInfo(false);
+    // Due in 500 ms; with an expired token it would renew with the leaving user's tokens.
+    sandbox.state.auth.expireAccessTokens();
+    sandbox.state.faults.addRoute({ path: '/erp/auth/fcm-tokens', method: 'DELETE', delayMs: 800 });
+
+    await accountService().logout();
+    await pause(100);
+
+    expect(sandbox.state.faults.countFor(SELECT_PATH).count).toBe(0);
+    expect(grants()).toBe(0);
+    expect(sessionToasts()).toEqual([]);
+  });
+
+  test('from the start of a sign-out nothing renews or repeats, and a start-up finds no account', async () => {
+    await signInForTest(PHONE);
+    sandbox.state.auth.expireAccessTokens();
+    sandbox.state.faults.addRoute({ path: '/erp/auth/fcm-tokens', method: 'DELETE', delayMs: 400 });
+
+    const signingOut = accountService().logout();
+    const during = await request(probeUrl).catch((error: unknown) => error);
+    const storedDuring = await accountStorage.getAccount();
+    const tokenDuring = await accountStorage.getRefreshToken();
+    await signingOut;
+
+    expect(isRequestError(during)).toBe(true);
+    expect(sandbox.state.faults.countFor('/erp/probe').count).toBe(1);
+    expect(storedDuring).toBeNull();
+    expect(tokenDuring).toBeNull();
+    expect(grants()).toBe(0);
+    expect(sessionToasts()).toEqual([]);
   });
 });

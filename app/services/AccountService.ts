@@ -5,7 +5,12 @@ import { buildSettings } from '@/core/config/settings';
 import { log } from '@/core/logger';
 import { clearWebViewCookies } from '@/core/network/cookies';
 import { joinRenewal } from '@/core/network/renewal';
-import { markSessionEnded } from '@/core/network/session';
+import {
+  currentSession,
+  endingSession,
+  isSessionLive,
+  markSessionEnded,
+} from '@/core/network/session';
 import { accountStorage } from '@/core/storage/accountStorage';
 import { accountState, medicineState } from '@/core/stores';
 import type { Account, RecordId, TokenResponse } from '@/core/types';
@@ -29,7 +34,12 @@ function textField(answer: unknown, name: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function readTokens(answer: unknown): { access: string; refresh: string | null } {
+interface StoredTokens {
+  access: string;
+  refresh: string | null;
+}
+
+function readTokens(answer: unknown): StoredTokens {
   const access = textField(answer, 'access_token');
   if (!access) throw new Error('the token answer holds no access token');
   return { access, refresh: textField(answer, 'refresh_token') };
@@ -80,7 +90,7 @@ export class AccountService {
       refreshToken: '',
       recaptchaToken,
     });
-    const tokens = await this.storeTokens(answer);
+    const tokens = await this.storeSignInTokens(answer);
     const account = await this.loadSignedInAccount('sign-in');
     await this.mirrorRefreshToken(account.id, tokens);
   }
@@ -88,7 +98,7 @@ export class AccountService {
   async register(phone: string, code: string, recaptchaToken: string): Promise<void> {
     try {
       const record = registrationRecord(phone, code, recaptchaToken, buildSettings);
-      await this.storeTokens(await apiRegistry.authApi.register(record));
+      await this.storeSignInTokens(await apiRegistry.authApi.register(record));
       await this.loadSignedInAccount('registration');
     } catch (error) {
       log('registration failed', error);
@@ -117,7 +127,7 @@ export class AccountService {
       refreshToken: '',
       recaptchaToken: settings.recaptchaToken,
     });
-    await this.storeTokens(answer);
+    await this.storeSignInTokens(answer);
     await this.loadSignedInAccount('review login');
   }
 
@@ -126,9 +136,18 @@ export class AccountService {
    * here, and it is asked only for an account with an id.
    */
   async getRefreshToken(): Promise<string | undefined> {
+    return (await this.renewalStart(currentSession())).refreshToken;
+  }
+
+  /** The refresh token and the account a renewal of `session` starts from. */
+  private async renewalStart(
+    session: number,
+  ): Promise<{ refreshToken?: string; account: Account | null }> {
     const stored = await accountStorage.getRefreshToken();
     const account = await accountStorage.getAccount();
-    if (stored || !account || !hasUserId(account.id)) return stored ?? undefined;
+    if (stored || !account || !hasUserId(account.id)) {
+      return { refreshToken: stored ?? undefined, account };
+    }
     try {
       const answer = await apiRegistry.erpInternalApi.getRefreshToken({
         currentUserId: account.id,
@@ -136,14 +155,14 @@ export class AccountService {
         currentRefreshToken: stored,
       });
       const mirrored = textField(answer, 'refreshToken');
-      if (mirrored) {
+      if (mirrored && isSessionLive(session)) {
         await accountStorage.setRefreshToken(mirrored);
-        return mirrored;
+        return { refreshToken: mirrored, account };
       }
     } catch (error) {
       log('reading the refresh token copy failed', error);
     }
-    return undefined;
+    return { account };
   }
 
   /**
@@ -154,8 +173,12 @@ export class AccountService {
     return joinRenewal(() => this.renewTokens());
   }
 
+  // The renewal belongs to the session it started in: once that session has ended (sign-out,
+  // or a sign-in since), its answer is dropped and nothing is stored, mirrored or registered.
   private async renewTokens(): Promise<TokenResponse | undefined> {
-    const refreshToken = await this.getRefreshToken();
+    const session = currentSession();
+    if (!isSessionLive(session)) return undefined;
+    const { refreshToken, account } = await this.renewalStart(session);
     if (!refreshToken) {
       log('token renewal skipped: no refresh token');
       return undefined;
@@ -165,6 +188,7 @@ export class AccountService {
       log('token renewal skipped: renewed less than five minutes ago');
       return undefined;
     }
+    if (!isSessionLive(session)) return undefined;
     // The refresh grant goes without the expired bearer token.
     accountState.setAccessToken(null);
     const answer = await apiRegistry.authApi.createToken({
@@ -172,12 +196,15 @@ export class AccountService {
       ...clientFields(),
       refreshToken,
     });
-    const tokens = await this.storeTokens(answer);
-    const account = await accountStorage.getAccount();
+    const tokens = await this.storeTokens(readTokens(answer), session);
+    if (!tokens) {
+      log('token renewal dropped: the session ended');
+      return undefined;
+    }
     this.mirrorRefreshToken(account?.id, tokens).catch((error: unknown) =>
       log('saving the refresh token copy failed', error),
     );
-    this.saveFcmToken(account?.phone, tokens.access).catch((error: unknown) =>
+    this.saveFcmToken(account?.phone, tokens.access, session).catch((error: unknown) =>
       log('push token registration failed', error),
     );
     // The five-minute guard reads the stored time, so it is written before anyone who joined
@@ -186,18 +213,27 @@ export class AccountService {
     await accountStorage
       .setLastTokenRefreshTs(renewedAt)
       .catch((error: unknown) => log('saving the token renewal time failed', error));
+    if (!isSessionLive(session)) return undefined;
     accountState.setLastRefreshTokenTs(renewedAt);
     log('token renewed');
     return answer;
   }
 
-  /** Registers the device's push token on the ERP backend; never rejects. */
-  async saveFcmToken(phone: string | undefined, erpAuthToken: string): Promise<void> {
+  /**
+   * Registers the device's push token on the ERP backend; never rejects. Nothing is sent once
+   * `session` has ended: the request would carry the next user's bearer token.
+   */
+  async saveFcmToken(
+    phone: string | undefined,
+    erpAuthToken: string,
+    session = currentSession(),
+  ): Promise<void> {
     try {
       const ids = await this.peers.pushNotificationService.getFirebaseIds();
+      if (!isSessionLive(session)) return;
       apiRegistry.erpInternalApi
         .setUserFcm({ phone, appInstanceId: ids.id, erpAuthToken, fcmToken: ids.token })
-        .then(() => accountStorage.setFcmSaved(true))
+        .then(() => (isSessionLive(session) ? accountStorage.setFcmSaved(true) : undefined))
         .catch((error: unknown) => log('push token registration failed', error));
     } catch (error) {
       log('reading the push ids failed', error);
@@ -212,27 +248,34 @@ export class AccountService {
     return this.logoutInFlight;
   }
 
-  private async signOut(): Promise<string> {
-    markSessionEnded();
-    try {
-      await this.peers.pushNotificationService.deleteFcmOnServer();
-    } catch (error) {
-      log('unregistering the push token failed', error);
-    }
-    const clearing = accountStorage
-      .clear()
-      .catch((error: unknown) => log('clearing the account storage failed', error));
-    medicineState.clear();
-    await clearWebViewCookies().catch((error: unknown) => log('clearing cookies failed', error));
-    await clearing;
-    // Also after a failed clearing: the user asked to be signed out of this run at least.
-    accountState.clear();
-    log('signed out');
-    return 'Logout success';
+  // The session ends when the sign-out starts: storage is cleared first, so a start-up after
+  // an interrupted sign-out finds no account; the push token is unregistered meanwhile, with
+  // the token still held in memory.
+  private signOut(): Promise<string> {
+    return endingSession(async () => {
+      const clearing = accountStorage
+        .clear()
+        .catch((error: unknown) => log('clearing the account storage failed', error));
+      medicineState.clear();
+      try {
+        await this.peers.pushNotificationService.deleteFcmOnServer();
+      } catch (error) {
+        log('unregistering the push token failed', error);
+      }
+      await clearWebViewCookies().catch((error: unknown) => log('clearing cookies failed', error));
+      await clearing;
+      // Also after a failed clearing: the user asked to be signed out of this run at least.
+      accountState.clear();
+      log('signed out');
+      return 'Logout success';
+    });
   }
 
   refreshUserInfo(withTokenRefresh: boolean): Promise<Account | undefined> {
-    return refreshUserInfo(withTokenRefresh, this);
+    return refreshUserInfo(withTokenRefresh, {
+      refreshToken: () => this.refreshToken(),
+      saveFcmToken: (phone, token, session) => this.saveFcmToken(phone, token, session),
+    });
   }
 
   loadUserInfoId(): Promise<string | undefined> {
@@ -243,11 +286,26 @@ export class AccountService {
     return tryToUpdateFromDeclaration();
   }
 
-  private async storeTokens(answer: unknown): Promise<{ access: string; refresh: string | null }> {
+  /** A sign-in begins a new session: work left over from the one before touches nothing. */
+  private async storeSignInTokens(answer: unknown): Promise<StoredTokens> {
     const tokens = readTokens(answer);
+    markSessionEnded();
+    const stored = await this.storeTokens(tokens, currentSession());
+    if (!stored) throw new Error('the session ended during sign-in');
+    return stored;
+  }
+
+  /**
+   * Stores the tokens while `session` lives; null when it ended first. Each write is started
+   * only while the session lives, so a sign-out's clearing, started after it, removes it.
+   */
+  private async storeTokens(tokens: StoredTokens, session: number): Promise<StoredTokens | null> {
+    if (!isSessionLive(session)) return null;
     await accountStorage.setAccessToken(tokens.access);
+    if (!isSessionLive(session)) return null;
     // An answer without a refresh token keeps the one stored: renewal must stay possible.
     if (tokens.refresh) await accountStorage.setRefreshToken(tokens.refresh);
+    if (!isSessionLive(session)) return null;
     accountState.setAccessToken(tokens.access);
     return tokens;
   }
@@ -260,7 +318,7 @@ export class AccountService {
 
   private async mirrorRefreshToken(
     userId: RecordId | undefined,
-    tokens: { access: string; refresh: string | null },
+    tokens: StoredTokens,
   ): Promise<void> {
     if (!hasUserId(userId)) {
       log('refresh token copy not saved: the account has no id');

@@ -1,3 +1,5 @@
+import { PassThrough } from 'node:stream';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AreaPlugin } from '../area';
@@ -16,7 +18,8 @@ import { bearerToken, signedIn } from '../tokens';
  *   GET    /__test/last-code?phone=           the code last "sent" to the phone: {code} (404: none)
  *   POST   /__test/tokens/expire {userId?}    expire every access token, or one user's: {expired}
  *   POST   /__test/faults/refuse-refresh {count}   refuse the next `count` refresh grants (401)
- *   POST   /__test/faults/route {path, method?, delayMs?, status?, body?, text?, probe?, times?}
+ *   POST   /__test/faults/route {path, method?, delayMs?, status?, body?, text?, probe?,
+ *                                             endlessBodyMs?, times?}
  *                                             misbehave on one path (see RouteFault): 204
  *   DELETE /__test/faults                     drop faults, refusals and request counts (204)
  *   GET    /__test/requests[?path=]           requests seen since the last reset or drop:
@@ -41,6 +44,23 @@ function probeAnswer(state: SandboxState, request: FastifyRequest) {
   };
 }
 
+const ENDLESS_BODY_CUT_OFF_MS = 6000;
+
+/** Headers now, then a JSON body that never ends (a blank now and then, if asked). */
+function endlessBody(request: FastifyRequest, reply: FastifyReply, everyMs: number) {
+  const body = new PassThrough();
+  body.write('{"data": [');
+  const ticker = everyMs > 0 ? setInterval(() => body.write(' '), everyMs) : undefined;
+  // Cut off at last, so a client that never gives up fails its test instead of hanging it.
+  const cutOff = setTimeout(() => body.destroy(), ENDLESS_BODY_CUT_OFF_MS);
+  request.raw.on('close', () => {
+    clearInterval(ticker);
+    clearTimeout(cutOff);
+    body.destroy();
+  });
+  return reply.code(200).type('application/json').send(body);
+}
+
 async function answerFault(
   state: SandboxState,
   fault: RouteFault,
@@ -52,6 +72,7 @@ async function answerFault(
     if (fault.probe === 'user' && (await signedIn(state)(request, reply))) return reply;
     return reply.code(fault.status ?? 200).send(probeAnswer(state, request));
   }
+  if (fault.endlessBodyMs !== undefined) return endlessBody(request, reply, fault.endlessBodyMs);
   if (fault.text !== undefined) {
     return reply
       .code(fault.status ?? 200)
@@ -104,6 +125,7 @@ function routeFaultOf(raw: unknown): RouteFault | undefined {
     body: body.body,
     text: typeof body.text === 'string' ? body.text : undefined,
     probe,
+    endlessBodyMs: number(body.endlessBodyMs),
     times: number(body.times),
   };
 }

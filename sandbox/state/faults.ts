@@ -1,6 +1,6 @@
 /**
- * How the sandbox should misbehave on one path. A fault without `status`, `text`, `body` or
- * `probe` only delays the real answer.
+ * How the sandbox should misbehave on one path. A fault without `status`, `text`, `body`,
+ * `probe` or `endlessBodyMs` only delays the real answer.
  */
 export interface RouteFault {
   /** The exact path, without the query string. */
@@ -20,6 +20,11 @@ export interface RouteFault {
    * first checks the bearer token like a real endpoint (401 when missing or expired).
    */
   probe?: 'open' | 'user';
+  /**
+   * Sends the status and headers, then a body that never ends: nothing more when 0, else one
+   * blank every this many milliseconds, until the client goes away.
+   */
+  endlessBodyMs?: number;
   /** How many requests it applies to; every one until cleared when absent. */
   times?: number;
 }

@@ -1,5 +1,5 @@
-import { pathSegment } from '@/api/pathSegment';
 import { isRecord } from '@/api/read';
+import { pathSegment } from '@/core/network/pathSegment';
 import type { MedicalProxyRequest, MedicalQueryValue, RecordId } from '@/core/types';
 
 /** The records service cannot be reached by the proxy. */

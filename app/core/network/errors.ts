@@ -20,8 +20,9 @@ export function isRequestError(value: unknown): value is RequestError {
 
 /** The URL as it may appear in logs and diagnostics: query strings carry personal data. */
 export function withoutQuery(url: string): string {
-  const end = url.search(/[?#]/);
-  return end === -1 ? url : url.slice(0, end);
+  const text = String(url);
+  const end = text.search(/[?#]/);
+  return end === -1 ? text : text.slice(0, end);
 }
 
 export function requestError(

@@ -14,6 +14,7 @@ export {
 } from './request';
 export { joinRenewal } from './renewal';
 export { isOwnBackend } from './tokenScope';
+export { pathSegment } from './pathSegment';
 export { toQueryString } from './queryString';
 export type { UploadProgress } from './upload';
 export { setSessionPort, type SessionPort } from './session';

@@ -288,3 +288,85 @@ describe('time-out', () => {
     await expect(request(probeUrl())).resolves.toMatchObject({ method: 'GET' });
   });
 });
+
+describe('the time-out covers the whole exchange', () => {
+  test.each([
+    ['a body that never ends', 0],
+    ['a body that trickles a blank every 20 ms', 20],
+  ])('%s: a time-out, not a request left pending', async (_name, endlessBodyMs) => {
+    fault({ endlessBodyMs });
+    setRequestTimeoutForTests(200);
+    const started = Date.now();
+    const error = await rejectionOf(request(probeUrl()));
+    expect(error).toMatchObject({ status: 0, message: 'Timeout error' });
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(errorToasts()).toEqual(['Timeout error']);
+  });
+});
+
+describe('values that cannot be sent', () => {
+  const loneSurrogate = 'a\uD800b';
+  const noPrototype: unknown = Object.create(null);
+  const throwing = {
+    toString() {
+      throw new Error('no text');
+    },
+  };
+  const oddValues: [string, unknown][] = [
+    ['a lone UTF-16 surrogate', loneSurrogate],
+    ['a record without a prototype', noPrototype],
+    ['a value whose conversion throws', throwing],
+    ['a list holding one of them', [1, noPrototype]],
+  ];
+
+  test.each(oddValues)(
+    '%s as a query value: a rejected RequestError, nothing sent',
+    async (_n, value) => {
+      const send = jest.spyOn(globalThis, 'fetch');
+      let v2: Promise<unknown> | undefined;
+      let v1: Promise<unknown> | undefined;
+      expect(() => {
+        v2 = requestV2({ url: probeUrl(), query: { value } });
+        v1 = request(probeUrl(), 'GET', { value });
+      }).not.toThrow();
+      for (const pending of [v2, v1]) {
+        expect(isRequestError(await rejectionOf(pending as Promise<unknown>))).toBe(true);
+      }
+      expect(send).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a lone surrogate as a query name is refused too', async () => {
+    const error = await rejectionOf(requestV2({ url: probeUrl(), query: { [loneSurrogate]: 1 } }));
+    expect(isRequestError(error)).toBe(true);
+  });
+});
+
+describe('the token check and the request read one address', () => {
+  beforeEach(() => fault({ probe: 'open' }));
+  const origin = () => sandbox.url;
+
+  test.each([
+    ['a backslash before "@" in the authority', () => `${origin()}\\@evil.example/erp/probe`],
+    ['a backslash right after the scheme', () => `http:\\\\${new URL(origin()).host}/erp/probe`],
+    ['userinfo before the host', () => `http://user@${new URL(origin()).host}/erp/probe`],
+    ['a password before the host', () => `http://u:p@${new URL(origin()).host}/erp/probe`],
+  ])('%s: refused before sending', async (_name, url) => {
+    await signInForTest();
+    const send = jest.spyOn(globalThis, 'fetch');
+    const error = await rejectionOf(request(url()));
+    expect(error).toMatchObject({ status: 0, message: null });
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['dot segments', '/erp/./x/../probe'],
+    ['a backslash in the path', '/erp\\probe'],
+    ['a tab in the path', '/erp/pro\tbe'],
+  ])('%s: the normalised address is what is sent', async (_name, path) => {
+    await signInForTest();
+    const send = jest.spyOn(globalThis, 'fetch');
+    await expect(request(`${origin()}${path}`)).resolves.toMatchObject({ authorized: true });
+    expect(send.mock.calls[0]?.[0]).toBe(`${origin()}/erp/probe`);
+  });
+});

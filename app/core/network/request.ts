@@ -4,10 +4,10 @@ import { accountState } from '@/core/stores';
 import { showError } from '@/core/utils/toast';
 
 import { classifyAnswer, parseAnswerText } from './classify';
-import { asRequestError, isRequestError, requestError, withoutQuery } from './errors';
+import { isRequestError, requestError, withoutQuery } from './errors';
 import { isRecord, toQueryString } from './queryString';
-import { currentSession, markSessionEnded, sessionPort } from './session';
-import { isOwnBackend } from './tokenScope';
+import { currentSession, isSessionLive, markSessionEnded, sessionPort } from './session';
+import { isOwnBackend, targetOf, type Target } from './tokenScope';
 import { showTooManyRequests } from './tooManyRequests';
 
 export { isRequestError, type RequestError } from './errors';
@@ -47,6 +47,8 @@ function finalUrlOf(url: string, method: HttpMethod, body: unknown): string {
   return `${url}?${toQueryString(body)}`;
 }
 
+const JSON_TYPE = 'application/json';
+
 function setHeader(headers: Record<string, string>, name: string, value: string): void {
   for (const existing of Object.keys(headers)) {
     if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
@@ -60,22 +62,21 @@ export function composeRequestModel(
   body: unknown,
   extraHeaders: Record<string, string> | undefined,
   url: string,
+  own = isOwnBackend(url),
 ): { init: RequestInit; token: string | null } {
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-  };
-  if (extraHeaders) {
-    for (const [name, value] of Object.entries(extraHeaders)) setHeader(headers, name, value);
-  }
-
   const held = accountState.accessToken;
-  let token: string | null = null;
-  if (!held) {
-    log('request without an access token');
-  } else if (isOwnBackend(url)) {
-    setHeader(headers, 'Authorization', `Bearer ${held}`);
-    token = held;
+  if (!held) log('request without an access token');
+  const token = held && own ? held : null;
+  let headers: Record<string, string>;
+  if (!extraHeaders) {
+    // The common case, built in one go: no other spelling of a name to replace.
+    headers = token
+      ? { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, Authorization: `Bearer ${token}` }
+      : { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
+  } else {
+    headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
+    for (const [name, value] of Object.entries(extraHeaders)) setHeader(headers, name, value);
+    if (token) setHeader(headers, 'Authorization', `Bearer ${token}`);
   }
   const init: RequestInit = { method, headers, credentials: 'include' };
   if (method !== 'GET' && !isEmptyValue(body)) {
@@ -101,9 +102,12 @@ function isMedicalProxy(url: string): boolean {
   );
 }
 
-/** Ends the session once: later expired answers of the same session change nothing. */
+/**
+ * Ends the session once: later expired answers of the same session, and any answer during a
+ * sign-out, change nothing.
+ */
 function signOut(session: number): void {
-  if (session !== currentSession()) return;
+  if (!isSessionLive(session)) return;
   markSessionEnded();
   showError(SESSION_EXPIRED_TOAST);
   Promise.resolve()
@@ -116,10 +120,11 @@ async function renewAndRepeat<T>(
   sentToken: string | null,
   status: number,
   url: string,
+  own: boolean,
 ): Promise<T> {
   // Only our own backends see the token, so only they can make renewing it worthwhile.
-  if (!call.renew || !isOwnBackend(url)) throw requestError(status, url, 'token expired');
-  if (call.session !== currentSession()) throw requestError(status, url, 'session ended');
+  if (!call.renew || !own) throw requestError(status, url, 'token expired');
+  if (!isSessionLive(call.session)) throw requestError(status, url, 'session ended');
   if (call.isRetry || isTokenRequest(call.url)) {
     signOut(call.session);
     throw requestError(status, url, 'session expired');
@@ -134,7 +139,7 @@ async function renewAndRepeat<T>(
       log(`token renewal failed, ${withoutQuery(url)} is not repeated`);
       throw requestError(isRequestError(error) ? error.status : 0, url, 'token renewal failed');
     }
-    if (call.session !== currentSession()) throw requestError(status, url, 'session ended');
+    if (!isSessionLive(call.session)) throw requestError(status, url, 'session ended');
     // Nothing to renew (a guest has no tokens): the refusal only fails this request, with no
     // pointless repeat and no sign-out of a session that never existed.
     if (!accountState.accessToken) throw requestError(status, url, 'no session');
@@ -142,41 +147,66 @@ async function renewAndRepeat<T>(
   return send<T>({ ...call, isRetry: true });
 }
 
+function abortOnTimeout(controller: AbortController): void {
+  controller.abort();
+}
+
+/** The address and options of one exchange; fails with a `RequestError` for what cannot be sent. */
+function prepare(call: Call): { target: Target; init: RequestInit; token: string | null } {
+  let target: Target;
+  let model: { init: RequestInit; token: string | null };
+  try {
+    target = targetOf(finalUrlOf(call.url, call.method, call.body));
+    model = composeRequestModel(call.method, call.body, call.headers, target.href, target.own);
+  } catch (error) {
+    // A query value without a text or a UTF-8 form, or a body JSON cannot write.
+    log(`request not sendable ${withoutQuery(call.url)}`, error);
+    throw requestError(0, call.url, 'not sendable');
+  }
+  if (target.refused) {
+    log(`request refused: the address is ambiguous ${target.path}`);
+    throw requestError(0, target.href, 'ambiguous address');
+  }
+  return { target, ...model };
+}
+
+/** One exchange; rejects only with a `RequestError`. */
 async function send<T>(call: Call): Promise<T> {
-  const url = finalUrlOf(call.url, call.method, call.body);
-  const { init, token } = composeRequestModel(call.method, call.body, call.headers, url);
-  const path = withoutQuery(url);
+  const { target, init, token } = prepare(call);
+  // What is sent is what the token check read.
+  const url = target.href;
+  const { path } = target;
   log(`request ${call.method} ${path}`);
 
-  // The time-out aborts the transfer, so an answer that comes later reaches nobody.
+  // The time-out covers the whole exchange, body included, and aborts the transfer, so an
+  // answer that comes later reaches nobody.
   const controller = new AbortController();
-  let expired = false;
-  const timer = setTimeout(() => {
-    expired = true;
-    controller.abort();
-  }, timeoutOverride ?? APP_CONFIG.apiTimeout);
-  init.signal = controller.signal;
+  const timer = setTimeout(abortOnTimeout, timeoutOverride ?? APP_CONFIG.apiTimeout, controller);
+  const { signal } = controller;
+  init.signal = signal;
   let response: Response;
-  try {
-    response = await fetch(url, init);
-  } catch {
-    clearTimeout(timer);
-    if (expired) timedOut(url);
-    log(`network failure ${path}`);
-    throw requestError(0, url, 'network failure');
-  }
-  clearTimeout(timer);
-  if (expired) timedOut(url);
-  log(`response ${response.status} ${path}`);
-  if (response.status === 429) showTooManyRequests(response.url || url);
-
   let text: string;
   try {
-    text = await response.text();
-  } catch {
-    log(`reading the answer failed ${path}`);
-    throw requestError(response.status, url, 'unreadable answer');
+    try {
+      response = await fetch(url, init);
+    } catch {
+      if (signal.aborted) timedOut(url);
+      log(`network failure ${path}`);
+      throw requestError(0, url, 'network failure');
+    }
+    log(`response ${response.status} ${path}`);
+    if (response.status === 429) showTooManyRequests(response.url || url);
+    try {
+      text = await response.text();
+    } catch {
+      if (signal.aborted) timedOut(url);
+      log(`reading the answer failed ${path}`);
+      throw requestError(response.status, url, 'unreadable answer');
+    }
+  } finally {
+    clearTimeout(timer);
   }
+  if (signal.aborted) timedOut(url);
   const { value, isJson } = parseAnswerText(text);
   if (!isJson) log(`answer is not JSON ${path}`);
 
@@ -190,7 +220,9 @@ async function send<T>(call: Call): Promise<T> {
       return isMedicalProxy(url);
     },
   });
-  if (outcome.kind === 'renew') return renewAndRepeat<T>(call, token, response.status, url);
+  if (outcome.kind === 'renew') {
+    return renewAndRepeat<T>(call, token, response.status, url, target.own);
+  }
   if (outcome.kind === 'failure') {
     if (outcome.toast !== undefined) showError(outcome.toast);
     if (outcome.logLine) log(outcome.logLine);
@@ -200,10 +232,8 @@ async function send<T>(call: Call): Promise<T> {
 }
 
 function start<T>(call: Omit<Call, 'session'>): Promise<T> {
-  return send<T>({ ...call, session: currentSession() }).catch((error: unknown) => {
-    if (!isRequestError(error)) log(`request failed ${withoutQuery(call.url)}`, error);
-    throw asRequestError(call.url, 'failed', error);
-  });
+  // `send` is async: a value that breaks building the URL rejects, it never throws here.
+  return send<T>({ ...call, session: currentSession() });
 }
 
 /**
@@ -250,6 +280,12 @@ export function requestV2<T = unknown>({
   method = 'GET',
   isRetry = false,
 }: RequestV2Options): Promise<T> {
-  const pairs = method === 'GET' && query ? toQueryString(query) : '';
+  let pairs: string;
+  try {
+    pairs = method === 'GET' && query ? toQueryString(query) : '';
+  } catch (error) {
+    log(`query not encodable ${withoutQuery(String(url))}`, error);
+    return Promise.reject(requestError(0, String(url), 'query not encodable'));
+  }
   return request<T>(pairs === '' ? url : `${url}?${pairs}`, method, body, isRetry);
 }

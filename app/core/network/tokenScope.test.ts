@@ -1,6 +1,6 @@
 import { APP_CONFIG } from '@/core/config';
 
-import { isOwnBackend } from './tokenScope';
+import { isOwnBackend, targetOf } from './tokenScope';
 
 // Bases here are the sandbox's: http://127.0.0.1:<port>/erp and the like.
 const { host, port } = new URL(APP_CONFIG.erpApiUrl);
@@ -37,4 +37,33 @@ test.each([
   ['not a url', false],
 ])('%s gets the token: %s', (url, expected) => {
   expect(isOwnBackend(url)).toBe(expected);
+});
+
+describe('the address sent is the one the check read', () => {
+  test.each([
+    ['a plain address under a base', `${own}/erp/menu`, `${own}/erp/menu`, true],
+    ['dot segments resolved', `${own}/erp/./a/../menu`, `${own}/erp/menu`, true],
+    ['a backslash in the path read as "/"', `${own}/erp\\menu`, `${own}/erp/menu`, true],
+    ['tabs and line breaks dropped', `${own}/er\tp/me\nnu`, `${own}/erp/menu`, true],
+    [
+      'an outside service, encoded',
+      'https://api.example.com/v1/a b',
+      'https://api.example.com/v1/a%20b',
+      false,
+    ],
+  ])('%s', (_name, url, href, ownBackend) => {
+    expect(targetOf(url)).toMatchObject({ href, own: ownBackend, refused: false });
+  });
+
+  test.each([
+    ['a backslash before "@"', `${own}\\@evil.example/erp/menu`],
+    ['a backslash for the slashes', `http:\\\\${host}/erp/menu`],
+    ['a mixed slash and backslash', `http:/\\evil.example/erp/menu`],
+    ['userinfo', `http://user@${host}/erp/menu`],
+    ['userinfo with a password', `http://user:pw@${host}/erp/menu`],
+    ['userinfo hiding the host', `http://${host}@evil.example/erp/menu`],
+  ])('%s: refused, and never an own backend', (_name, url) => {
+    expect(targetOf(url)).toMatchObject({ own: false, refused: true });
+    expect(isOwnBackend(url)).toBe(false);
+  });
 });

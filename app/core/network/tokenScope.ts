@@ -1,5 +1,7 @@
 import { APP_CONFIG } from '@/core/config';
 
+import { withoutQuery } from './errors';
+
 interface Base {
   origin: string;
   /** The base's path without a trailing "/"; "" for a base at the origin's root. */
@@ -58,15 +60,7 @@ function isPlainlyUnder(url: string, { root }: Base): boolean {
   return !UNSAFE_PATH_CHARS.test(url.slice(root.length, end === -1 ? undefined : end));
 }
 
-/**
- * True when the URL addresses one of the app's own backends: the same origin (scheme, host and
- * port) as a configured base, and a path at or below the base's path, compared segment by
- * segment after the URL parser has resolved "." and ".." segments.
- */
-export function isOwnBackend(url: string): boolean {
-  if (ownBases().some((base) => isPlainlyUnder(url, base))) return true;
-  const target = parse(url);
-  if (!target || target.username !== '' || target.password !== '') return false;
+function isUnderOwnBase(target: URL): boolean {
   return ownBases().some(
     (base) =>
       base.origin === target.origin &&
@@ -74,4 +68,68 @@ export function isOwnBackend(url: string): boolean {
         target.pathname === base.path ||
         target.pathname.startsWith(`${base.path}/`)),
   );
+}
+
+// Everything before the host's end: the scheme, the slashes and the authority. A native URL
+// parser may read a backslash there as part of the authority where the JavaScript one reads a
+// path ("https://host\@evil.example/"), and userinfo is never ours to send.
+const AMBIGUOUS_AUTHORITY = /^[a-z][a-z\d+.-]*:[\\/]*[^/?#]*[\\@]/i;
+
+/** The address a request goes to, as the token check read it. */
+export interface Target {
+  /** The address to send: the URL as given when plainly under a base, else as parsed. */
+  readonly href: string;
+  /** The address without its query string and fragment, as logs may show it. */
+  readonly path: string;
+  /** It addresses one of the app's own backends. */
+  readonly own: boolean;
+  /** Native and JavaScript parsers could disagree on its host: it must not be sent. */
+  readonly refused: boolean;
+}
+
+/**
+ * Reads the URL once for both the token check and the request, so the two agree on the host:
+ * what is sent is the normalised address that was checked.
+ */
+export function targetOf(url: string): Target {
+  let read = recentTargets.get(url);
+  if (read === undefined) {
+    const text = String(url);
+    read = readTarget(text);
+    // Query strings carry personal data: those addresses are not kept.
+    if (!text.includes('?')) {
+      if (recentTargets.size >= RECENT_TARGETS) recentTargets.clear();
+      recentTargets.set(text, read);
+    }
+  }
+  return read;
+}
+
+// The app asks for a handful of addresses again and again; each is read once. Targets depend
+// on the URL alone (the bases are fixed for the run), and a full cache starts over.
+const RECENT_TARGETS = 128;
+const recentTargets = new Map<string, Target>();
+
+function target(href: string, own: boolean, refused: boolean): Target {
+  return { href, path: withoutQuery(href), own, refused };
+}
+
+function readTarget(text: string): Target {
+  if (ownBases().some((base) => isPlainlyUnder(text, base))) return target(text, true, false);
+  if (AMBIGUOUS_AUTHORITY.test(text)) return target(text, false, true);
+  const parsed = parse(text);
+  // Unparsable: sent as it stands without a token; the transfer fails as a network failure.
+  if (!parsed) return target(text, false, false);
+  if (parsed.username !== '' || parsed.password !== '') return target(parsed.href, false, true);
+  return target(parsed.href, isUnderOwnBase(parsed), false);
+}
+
+/**
+ * True when the URL addresses one of the app's own backends: the same origin (scheme, host and
+ * port) as a configured base, and a path at or below the base's path, compared segment by
+ * segment after the URL parser has resolved "." and ".." segments.
+ */
+export function isOwnBackend(url: string): boolean {
+  const target = targetOf(url);
+  return target.own && !target.refused;
 }

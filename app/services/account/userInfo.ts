@@ -4,6 +4,7 @@ import { apiRegistry } from '@/api/apiRegistry';
 import { IS_DEV } from '@/core/config';
 import { eventEmitter, FIRST_TIME_USER_SETTING } from '@/core/events/eventBus';
 import { log } from '@/core/logger';
+import { currentSession, inSessionAfter, isSessionLive } from '@/core/network/session';
 import { accountStorage } from '@/core/storage/accountStorage';
 import { accountState, appState, medicineState } from '@/core/stores';
 import type { Account, Patient, RecordId } from '@/core/types';
@@ -16,29 +17,44 @@ const AFTER_REFRESH_PAUSE_MS = 100;
 const LOOK_UP_DELAY_MS = 500;
 const LOOK_UP_DELAY_NO_TOKEN_MS = 1000;
 
+// A sign-out cancels the look-up: it would run with the leaving user's tokens.
 function scheduleProfileLookUp(delayMs: number): void {
-  setTimeout(() => {
+  inSessionAfter(delayMs, () => {
     loadUserInfoId().catch((error: unknown) => log('profile row look-up failed', error));
-  }, delayMs);
+  });
+}
+
+/** The account service's token steps that refreshing the user needs. */
+export interface TokenSteps {
+  refreshToken(): Promise<unknown>;
+  saveFcmToken(phone: string | undefined, erpAuthToken: string, session: number): Promise<void>;
+}
+
+/** Thrown to stop work whose session ended while it waited. */
+class SessionEnded extends Error {
+  constructor() {
+    super('the session ended');
+  }
+}
+
+function stillIn(session: number): void {
+  if (!isSessionLive(session)) throw new SessionEnded();
 }
 
 /**
  * Loads the account of the stored token and keeps it in storage and the store; resolves with
- * nothing when no token is stored or a step fails (the store then keeps what it held).
+ * nothing when no token is stored or a step fails (the store then keeps what it held), and
+ * stores nothing once the session it started in has ended.
  */
-/** The account service's token steps that refreshing the user needs. */
-export interface TokenSteps {
-  refreshToken(): Promise<unknown>;
-  saveFcmToken(phone: string | undefined, erpAuthToken: string): Promise<void>;
-}
-
 export async function refreshUserInfo(
   withTokenRefresh: boolean,
   steps: TokenSteps,
 ): Promise<Account | undefined> {
+  const session = currentSession();
   try {
     const storedToken = await accountStorage.getAccessToken();
     if (!storedToken) return undefined;
+    stillIn(session);
     if (!accountState.accessToken) accountState.setAccessToken(storedToken);
 
     if (withTokenRefresh) {
@@ -47,6 +63,7 @@ export async function refreshUserInfo(
     }
 
     const storedAccount = await accountStorage.getAccount();
+    stillIn(session);
     const token = accountState.accessToken;
     if (!token) {
       // The refresh gave no access token: carry on with the account from the last run.
@@ -57,12 +74,15 @@ export async function refreshUserInfo(
 
     const answer = await apiRegistry.accountApi.getUser();
     const account: Account = typeof answer === 'object' && answer !== null ? answer : {};
+    stillIn(session);
     await steps
-      .saveFcmToken(account.phone, accountState.accessToken ?? token)
+      .saveFcmToken(account.phone, accountState.accessToken ?? token, session)
       .catch((error: unknown) => log('push token registration failed', error));
 
     if (account._status === 'OK') {
+      stillIn(session);
       await accountStorage.setAccount(account);
+      stillIn(session);
       accountState.setAccount(account);
       if (!accountState.userInfoInstanceId) scheduleProfileLookUp(LOOK_UP_DELAY_MS);
     } else {
@@ -70,7 +90,12 @@ export async function refreshUserInfo(
     }
     return account;
   } catch (error) {
-    log('user info refresh failed', error);
+    log(
+      error instanceof SessionEnded
+        ? 'user info dropped: the session ended'
+        : 'user info refresh failed',
+      error,
+    );
     return undefined;
   }
 }
@@ -89,7 +114,8 @@ async function writeAccountPhone(rowId: RecordId): Promise<void> {
   }
 }
 
-async function createProfileRow(): Promise<RecordId | undefined> {
+async function createProfileRow(session: number): Promise<RecordId | undefined> {
+  stillIn(session);
   eventEmitter.emit(FIRST_TIME_USER_SETTING);
   let created: RecordId | undefined;
   try {
@@ -102,11 +128,12 @@ async function createProfileRow(): Promise<RecordId | undefined> {
     throw new Error('error create user info');
   }
   if (created === undefined || created === '') return undefined;
+  stillIn(session);
   await writeAccountPhone(created);
   return created;
 }
 
-async function lookUpProfileRow(mayCreate: boolean): Promise<string | undefined> {
+async function lookUpProfileRow(mayCreate: boolean, session: number): Promise<string | undefined> {
   let result;
   try {
     result = await apiRegistry.korvaneApi.public.executeSelect({
@@ -119,6 +146,7 @@ async function lookUpProfileRow(mayCreate: boolean): Promise<string | undefined>
     throw new Error('error loading user info');
   }
 
+  stillIn(session);
   const row = readProfileRow(result);
   if (!row) {
     // One row per look-up at most: a platform that never lists the new row must not make us
@@ -127,8 +155,8 @@ async function lookUpProfileRow(mayCreate: boolean): Promise<string | undefined>
       log('the new profile row is not listed yet');
       return undefined;
     }
-    const created = await createProfileRow();
-    return created === undefined ? undefined : lookUpProfileRow(false);
+    const created = await createProfileRow(session);
+    return created === undefined ? undefined : lookUpProfileRow(false, session);
   }
 
   if (row.rowId === undefined) {
@@ -138,6 +166,7 @@ async function lookUpProfileRow(mayCreate: boolean): Promise<string | undefined>
   if (row.userInfo.phone === '') {
     // The stored profile keeps the empty phone; the next look-up reads the written one.
     await writeAccountPhone(wholeRowId(row.rowId));
+    stillIn(session);
   }
   const rowId = String(row.rowId);
   accountState.setUserFromDataUserInfo(row.userInfo);
@@ -150,23 +179,31 @@ async function lookUpProfileRow(mayCreate: boolean): Promise<string | undefined>
 
 // The settings screen and the refresh after sign-in may both look up at once; they share one
 // look-up, so a user without a row never gets two.
-let lookUpInFlight: Promise<string | undefined> | null = null;
+// A look-up of an ended session is not joined: it stores nothing.
+let lookUpInFlight: { session: number; lookUp: Promise<string | undefined> } | null = null;
 
-/** Finds, or creates and then finds, the user's profile row; resolves with its id. */
+/**
+ * Finds, or creates and then finds, the user's profile row; resolves with its id. A look-up
+ * whose session ends meanwhile stops and rejects.
+ */
 export function loadUserInfoId(): Promise<string | undefined> {
   if (accountState.userInfoInstanceId) return Promise.resolve(accountState.userInfoInstanceId);
-  if (!lookUpInFlight) {
-    lookUpInFlight = lookUpProfileRow(true).finally(() => {
-      lookUpInFlight = null;
+  const session = currentSession();
+  if (lookUpInFlight?.session !== session) {
+    const lookUp = lookUpProfileRow(true, session).finally(() => {
+      if (lookUpInFlight?.lookUp === lookUp) lookUpInFlight = null;
     });
+    lookUpInFlight = { session, lookUp };
   }
-  return lookUpInFlight;
+  return lookUpInFlight.lookUp;
 }
 
 /** Offers to fill a nameless profile from the patients the medical records know for the user. */
 export async function tryToUpdateFromDeclaration(): Promise<void> {
+  const session = currentSession();
   try {
     const answer: unknown = await apiRegistry.medicineV2Api.getPatients();
+    if (!isSessionLive(session)) return;
     const patients =
       typeof answer === 'object' && answer !== null
         ? (answer as { data?: unknown }).data
