@@ -4,6 +4,7 @@ import path from 'path';
 import { AuthState } from './state/auth';
 import { FaultState } from './state/faults';
 import { MedicineRecordsState } from './state/medicine';
+import { withPictureOrigin } from './state/pictures';
 import { PlatformState } from './state/platform';
 
 const SEED_DIR = path.join(__dirname, 'seed');
@@ -50,7 +51,7 @@ export class SandboxState {
   }
 
   resetState(): void {
-    this.menu = readList<MenuEntry>('menu.json');
+    this.menu = withPictureOrigin(readList<MenuEntry>('menu.json'));
     this.auth.reset();
     this.faults.reset();
     this.platform.reset();

@@ -259,6 +259,30 @@ describe('banners and records handed on', () => {
     });
   });
 
+  test('the content screen receives its page as well as the item', () => {
+    const page = entry({
+      name: 'Про місто',
+      appScreen: 'ContentScreen',
+      content: '<p>Текст</p>',
+      videos: [{ id: 1, externalId: 'abc' }],
+    });
+    const known = { ...context(2, SIGNED_IN), routeExists: () => true };
+    expect(sectionDispatchFor(page, known)).toEqual({
+      kind: 'stack',
+      target: {
+        route: 'ContentScreen',
+        params: {
+          item: page,
+          menuItem: {
+            title: 'Про місто',
+            content: '<p>Текст</p>',
+            videos: [{ id: 1, externalId: 'abc' }],
+          },
+        },
+      },
+    });
+  });
+
   test('a node is flattened: the entry overlays the node and the node keeps its children', () => {
     const item = entry({
       id: 3,

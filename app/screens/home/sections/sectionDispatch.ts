@@ -13,6 +13,7 @@ import {
 export type SectionChild = ServicesMenuItem & { children?: MenuChild[] };
 
 export const MAX_SECTION_LEVEL = 9;
+const CONTENT_SCREEN = 'ContentScreen';
 
 export function flatChild(child: MenuChild): SectionChild {
   if (!isNode(child)) return child;
@@ -148,5 +149,10 @@ export function sectionDispatchFor(raw: MenuChild, context: SectionContext): Sec
   }
   if (screen === 'VodafoneInfo') return { kind: 'stack', target: { route: screen } };
   if (!context.routeExists(screen)) return { kind: 'unknownScreen' };
+  if (screen === CONTENT_SCREEN) {
+    // The content screen reads its page from `menuItem`; `item` alone would leave it empty.
+    const menuItem = { title: child.name, content: child.content, videos: child.videos };
+    return { kind: 'stack', target: { route: screen, params: { item: child, menuItem } } };
+  }
   return { kind: 'stack', target: { route: screen, params: { item: child } } };
 }
