@@ -11,6 +11,7 @@ import { erpRoutes } from './routes/erp';
 import { filesRoutes } from './routes/files';
 import { gatewayRoutes, gatewaySchoolRoutes } from './routes/gateway';
 import { parkingRoutes } from './routes/parking';
+import { pictureRoutes } from './routes/pictures';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { faultHook, testControlRoutes } from './routes/testControl';
 import { SandboxState } from './state';
@@ -44,6 +45,7 @@ export const AREAS: readonly (readonly [prefix: string, plugin: AreaPlugin])[] =
   ['/files', filesRoutes],
   ['/parking', parkingRoutes],
   ['/recaptcha', recaptchaRoutes],
+  ['/static', pictureRoutes],
 ];
 
 export const TEST_PREFIX = '/__test';

@@ -7,6 +7,7 @@ import { FilesState } from './state/files';
 import { MedicineRecordsState } from './state/medicine';
 import { NotificationsState } from './state/notifications';
 import { ParkingState } from './state/parking';
+import { withPictureOrigin } from './state/pictures';
 import { PlatformState } from './state/platform';
 import { ReservationsState } from './state/reservations';
 import { SchoolState } from './state/school';
@@ -64,7 +65,7 @@ export class SandboxState {
   }
 
   resetState(): void {
-    this.menu = readList<MenuEntry>('menu.json');
+    this.menu = withPictureOrigin(readList<MenuEntry>('menu.json'));
     this.auth.reset();
     this.faults.reset();
     this.platform.reset();

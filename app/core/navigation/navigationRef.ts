@@ -8,7 +8,12 @@ import {
 
 import { logger } from '@/core/logger';
 
-import type { MainTabParamList, RootParamList, StackRouteParamList } from './paramLists';
+import type {
+  MainTabParamList,
+  MenuEntryParams,
+  RootParamList,
+  StackRouteParamList,
+} from './paramLists';
 import { stackOfTab, type ParamlessRouteName, type StackId } from './routeNames';
 
 type RouteParams = object | undefined;
@@ -33,7 +38,7 @@ export type RouteTarget =
         : { route: Name; params: NavigateList[Name] };
     }[keyof NavigateList]
   // A name checked at run time against a stack, whose screen needs no params.
-  | { route: ParamlessRouteName; params?: undefined };
+  | { route: ParamlessRouteName; params?: MenuEntryParams };
 
 /**
  * Opens a route in the focused stack, falling back to the tab bar. A fresh key always pushes a

@@ -7,6 +7,12 @@ import type { RecordId, ServicesMenuItem, ServicesMenuNode } from '@/core/types'
 
 type MenuChild = ServicesMenuNode | ServicesMenuItem;
 
+/** What a menu tile hands the screen it opens. */
+export interface MenuEntryParams {
+  item?: ServicesMenuItem;
+  menuItem?: { title?: string; content?: string; videos?: ServicesMenuItem['videos'] };
+}
+
 export interface SectionParams {
   sectionData: ServicesMenuItem;
   children: MenuChild[];
@@ -61,7 +67,7 @@ export type SharedStackParamList = SectionParamList &
     NotificationsScreen: { categoryType?: string } | undefined;
     NotificationScreen: { notification?: unknown } | undefined;
     ServicesScreen: undefined;
-    ContentScreen: { menuItem?: ServicesMenuItem } | undefined;
+    ContentScreen: MenuEntryParams | undefined;
     FaqScreen: undefined;
     DocumentCreateNew: DocumentCreateParams;
     DocumentScreen: DocumentCreateParams;

@@ -1,19 +1,20 @@
 import type {
+  MenuEntryParams,
   DocumentCreateParams,
   DocumentDetailParams,
   SectionParams,
 } from '@/core/navigation/paramLists';
-import type { ParamlessRouteName } from '@/core/navigation/routeNames';
+import type { ParamlessRouteName, SECTION_ROUTES } from '@/core/navigation/routeNames';
 import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
 
 export type MenuChild = ServicesMenuNode | ServicesMenuItem;
 
 export type MenuTarget =
   | { route: 'ParkScreen'; params: { sectionData: ServicesMenuItem } }
-  | { route: 'SectionScreenLVL1'; params: SectionParams }
+  | { route: (typeof SECTION_ROUTES)[number]; params: SectionParams }
   | { route: 'DocumentCreateNew'; params: DocumentCreateParams }
   | { route: 'DocumentDetailScreen'; params: DocumentDetailParams }
-  | { route: ParamlessRouteName; params?: undefined };
+  | { route: ParamlessRouteName; params?: MenuEntryParams };
 
 /** The services screen may only open routes of the stack it is shown in. */
 export type RouteExists = (route: string) => route is ParamlessRouteName;

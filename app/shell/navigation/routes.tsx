@@ -9,6 +9,7 @@ import {
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
+import { SectionScreen } from '@/screens/home/sections/SectionScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
 
 export interface RouteEntry<Name extends string = string> {
@@ -38,7 +39,7 @@ const screens = {
   ExchangeScreen: plain('Курс валют'),
   NotificationsScreen: plain('Сповіщення'),
   NotificationScreen: plain('Сповіщення'),
-  SectionScreen: plain('Розділ'),
+  SectionScreen,
   ContentScreen: plain('Інформація'),
   FaqScreen: plain('Часті питання'),
   DocumentCreateNew: plain('Мої заявки'),
