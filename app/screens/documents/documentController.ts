@@ -8,6 +8,7 @@ import {
   type CompleteDocPressedPayload,
 } from '@/core/events/eventBus';
 import { log } from '@/core/logger';
+import { queryClient } from '@/core/query/queryClient';
 import { accountState, appState } from '@/core/stores';
 import type {
   AttributeValue,
@@ -216,6 +217,8 @@ export class DocumentController implements OpenDocumentScreen {
       const query = { objectId, rowId: instanceId, formId };
       (forced ? korvane.getValuesByFormForced(query) : korvane.getValuesByForm(query))
         .then(async (answer) => {
+          // The fresh answer replaces the cached one, so a reopening never shows the old value.
+          if (forced) queryClient.setQueryData(['getValByForm', query], answer);
           if (!this.isCurrent(generation)) return;
           const list = withLoadedRowIds(answer.attributesValues ?? [], instanceId);
           if (!this.firstLoadDone) {
