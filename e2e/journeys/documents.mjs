@@ -25,7 +25,7 @@ async function signIn(page, ctx) {
 
 async function openAppeal(page) {
   await tab(page, 'Сервіси').click();
-  await page.getByText('Звернення громадян', { exact: true }).first().click();
+  await page.getByText('Звернення до міської ради', { exact: true }).first().click();
   await page.getByTestId('field-62002').waitFor({ state: 'visible' });
 }
 
