@@ -11,6 +11,10 @@ import { signInForTest } from '../../../jest/session';
 
 const sandbox = sandboxSuite();
 
+// Each test waits for real saves of 100 ms and the reads after them; a busy machine is slow.
+jest.setTimeout(20_000);
+const SETTLE = { timeout: 8000 };
+
 const APPEAL = { documentId: '177', objectId: '910' };
 
 beforeEach(async () => {
@@ -25,7 +29,7 @@ const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([toast]) => (toast as { text2: string }).text2);
 
 async function fill(attrId: string, text: string) {
-  const field = await screen.findByTestId(`field-${attrId}`);
+  const field = await screen.findByTestId(`field-${attrId}`, {}, SETTLE);
   fireEvent(field, 'focus');
   fireEvent.changeText(field, text);
   fireEvent(field, 'blur');
@@ -35,13 +39,16 @@ test('a resident fills the appeal, and reopening it shows what was saved', async
   const first = render(<EmbeddedDocument {...APPEAL} />);
   await fill('62002', 'Ремонт ліфта');
   await fill('62011', 'вул. Соборна, 5');
-  await waitFor(() => expect(sandbox.state.platform.callsOf('write')).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId('document-busy')).toBeNull());
+  await waitFor(() => expect(sandbox.state.platform.callsOf('write')).toHaveLength(2), SETTLE);
+  await waitFor(() => expect(screen.queryByTestId('document-busy')).toBeNull(), SETTLE);
   first.unmount();
 
   render(<EmbeddedDocument {...APPEAL} />);
   // The two forms' answers are merged: neither replaces the other.
-  await waitFor(() => expect(screen.getByTestId('field-62002').props.value).toBe('Ремонт ліфта'));
+  await waitFor(
+    () => expect(screen.getByTestId('field-62002').props.value).toBe('Ремонт ліфта'),
+    SETTLE,
+  );
   expect(screen.getByTestId('field-62011').props.value).toBe('вул. Соборна, 5');
   expect(screen.getByTestId('field-62006').props.value).toMatch(/^ЗВ-/);
 });
@@ -51,8 +58,9 @@ test('completion lists the missing required field, then completes once it is fil
   await fill('62002', 'Ремонт ліфта');
   // Pressed while the save still runs: completion waits for it before checking.
   eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
-  await waitFor(() =>
-    expect(toasts()).toContain("Не заповнено обов'язкове значення: Прізвище та ім'я"),
+  await waitFor(
+    () => expect(toasts()).toContain("Не заповнено обов'язкове значення: Прізвище та ім'я"),
+    SETTLE,
   );
   expect(sandbox.state.platform.callsOf('write')).toHaveLength(1);
 
@@ -60,7 +68,7 @@ test('completion lists the missing required field, then completes once it is fil
   // A second press while completing does nothing.
   eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
   eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
-  await screen.findByTestId('document-success');
+  await screen.findByTestId('document-success', {}, SETTLE);
   const finalizeWrites = sandbox.state.platform
     .callsOf('write')
     .filter((call) => (call.received as { attributeId: number }).attributeId === 62008);
@@ -72,7 +80,7 @@ test('completion lists the missing required field, then completes once it is fil
 
 test('embedded, the document shows no banner even with a title', async () => {
   render(<EmbeddedDocument {...APPEAL} isInnerDocument />);
-  await screen.findByTestId('field-62001');
+  await screen.findByTestId('field-62001', {}, SETTLE);
   expect(screen.queryByTestId('document-banner')).toBeNull();
 });
 
@@ -81,7 +89,7 @@ test.each([
   ['the values', { documentId: '78', objectId: '910', instanceId: '424242' }],
 ])('a failed read of %s ends in the error state', async (_case, props) => {
   render(<EmbeddedDocument {...props} />);
-  await screen.findByText(LOAD_FAILED);
+  await screen.findByText(LOAD_FAILED, {}, SETTLE);
   expect(screen.queryByTestId('document-loading')).toBeNull();
 });
 
@@ -102,8 +110,8 @@ test('the first-load steps run once, though two forms answer', async () => {
     jsonData: JSON.stringify({ ...tree, documentAutofillObjects: [{ attrId: 62007 }] }),
   });
   render(<EmbeddedDocument documentId="t1" objectId="910" />);
-  await waitFor(() => expect(written(62007)).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('document-busy')).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(written(62007)).toHaveLength(1), SETTLE);
+  await waitFor(() => expect(screen.queryByTestId('document-busy')).toBeNull(), SETTLE);
   expect(written(62007)[0]?.received).toMatchObject({
     value: '9001',
     historical: { historical: true },
@@ -123,22 +131,24 @@ function Stacked({ showTop, rowId }: { showTop: boolean; rowId: number }) {
 test('closing a document shown over another gives the one below its values back', async () => {
   const view = render(<Stacked showTop={false} rowId={0} />);
   await fill('62002', 'Ремонт ліфта');
-  await waitFor(() => expect(written(62002)).toHaveLength(1));
+  await waitFor(() => expect(written(62002)).toHaveLength(1), SETTLE);
   const rowId = sandbox.state.platform.rowsOf('910')[0]!.rowId;
 
   view.rerender(<Stacked showTop rowId={rowId} />);
-  await screen.findByTestId('field-62021');
+  await screen.findByTestId('field-62021', {}, SETTLE);
   const readsBefore = sandbox.state.platform.callsOf('byForm').length;
 
   view.rerender(<Stacked showTop={false} rowId={rowId} />);
-  await waitFor(() =>
-    expect(sandbox.state.platform.callsOf('byForm').length).toBe(readsBefore + 2),
+  await waitFor(
+    () => expect(sandbox.state.platform.callsOf('byForm').length).toBe(readsBefore + 2),
+    SETTLE,
   );
-  await waitFor(() => expect(appState.documentValues.length).toBeGreaterThan(0));
+  await waitFor(() => expect(appState.documentValues.length).toBeGreaterThan(0), SETTLE);
   expect(screen.getByTestId('field-62002').props.value).toBe('Ремонт ліфта');
   // Its own completion listener is still there.
   eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
-  await waitFor(() =>
-    expect(toasts()).toContain("Не заповнено обов'язкове значення: Прізвище та ім'я"),
+  await waitFor(
+    () => expect(toasts()).toContain("Не заповнено обов'язкове значення: Прізвище та ім'я"),
+    SETTLE,
   );
 });

@@ -85,6 +85,9 @@ export class DocumentController implements OpenDocumentScreen {
   rowId: RecordId | '' = '';
   formIds: string[] = [];
 
+  // The form shows once every form has answered its first read, so no field shows up before
+  // its value record has arrived.
+  private firstReadsDone = false;
   private inputs: DocumentInputs = {
     documentId: '',
     objectId: '',
@@ -141,7 +144,7 @@ export class DocumentController implements OpenDocumentScreen {
   }
 
   reloadForced(): void {
-    this.loadValues(true);
+    void this.loadValues(true);
   }
 
   /** Loads the document, then its values; a change of any input starts over. */
@@ -149,6 +152,7 @@ export class DocumentController implements OpenDocumentScreen {
     this.inputs = inputs;
     const generation = ++this.generation;
     this.firstLoadDone = false;
+    this.firstReadsDone = false;
     this.stopListeningForCompletion();
     runInAction(() => {
       this.failed = false;
@@ -192,9 +196,18 @@ export class DocumentController implements OpenDocumentScreen {
     this.listenForCompletion(loaded);
     if (this.formIds.length === 0) {
       appState.setDocumentValues([]);
+      this.firstReadsDone = true;
       this.showValues([]);
     } else {
-      this.loadValues(false);
+      const reads = await this.loadValues(false);
+      if (!this.isCurrent(generation)) return;
+      this.firstReadsDone = true;
+      if (reads.some((read) => read)) {
+        if (appState.documentValues.length > 0 && isTopScreen(this))
+          this.showValues(storedValues());
+      } else {
+        runInAction(() => (this.failed = true));
+      }
     }
   }
 
@@ -206,20 +219,23 @@ export class DocumentController implements OpenDocumentScreen {
     });
   }
 
-  /** Reads every form of the document at once; each answer is merged in as it lands. */
-  loadValues(forced: boolean): void {
+  /**
+   * Reads every form of the document at once; each answer is merged in as it lands. Resolves,
+   * for each form, whether its read succeeded.
+   */
+  loadValues(forced: boolean): Promise<boolean[]> {
     const generation = this.generation;
     const { objectId, instanceId } = this.inputs;
     const korvane = apiRegistry.korvaneApi.public;
-    for (const formId of this.formIds) {
+    const reads = this.formIds.map((formId) => {
       this.adjustLoading(1);
       const epoch = saveEpoch();
       const query = { objectId, rowId: instanceId, formId };
-      (forced ? korvane.getValuesByFormForced(query) : korvane.getValuesByForm(query))
+      return (forced ? korvane.getValuesByFormForced(query) : korvane.getValuesByForm(query))
         .then(async (answer) => {
           // The fresh answer replaces the cached one, so a reopening never shows the old value.
           if (forced) queryClient.setQueryData(['getValByForm', query], answer);
-          if (!this.isCurrent(generation)) return;
+          if (!this.isCurrent(generation)) return false;
           const list = withLoadedRowIds(answer.attributesValues ?? [], instanceId);
           if (!this.firstLoadDone) {
             // Set before the first wait: other forms answering meanwhile skip these steps.
@@ -228,22 +244,22 @@ export class DocumentController implements OpenDocumentScreen {
           }
           if (!isTopScreen(this)) {
             log('Current instanceId of document is different from data loaded from server');
-            return;
+            return true;
           }
           // A save started since the read began: the answer may carry the old value.
-          if (saveEpoch() !== epoch) return;
+          if (saveEpoch() !== epoch) return true;
           if (this.rowId === '') runInAction(() => (this.rowId = rowOfValues(list, instanceId)));
           appState.setDocumentValues(mergeFormValues(appState.documentValues, list));
+          return true;
         })
         .catch((error: unknown) => {
+          // Values already shown stay; the first reads all failing show the error state.
           log('error getValues', { formId, error });
-          // Values already shown stay; a form that never got any shows the error state.
-          if (this.isCurrent(generation) && this.formValues === undefined) {
-            runInAction(() => (this.failed = true));
-          }
+          return false;
         })
         .finally(() => this.adjustLoading(-1));
-    }
+    });
+    return Promise.all(reads);
   }
 
   private async firstLoadSteps(list: LoadedValue[]): Promise<void> {
@@ -284,7 +300,7 @@ export class DocumentController implements OpenDocumentScreen {
       value: profileRowId,
       historical: HISTORICAL,
     };
-    if (await writeAccepted(update, what)) this.loadValues(true);
+    if (await writeAccepted(update, what)) void this.loadValues(true);
   }
 
   private onUpdateValuesOnServer(entries: ServerValue[]): void {
@@ -310,13 +326,13 @@ export class DocumentController implements OpenDocumentScreen {
       .catch((error: unknown) => log('autofill writes failed', error))
       .finally(() => {
         this.adjustLoading(-1);
-        if (this.alive) this.loadValues(true);
+        if (this.alive) void this.loadValues(true);
       });
   }
 
   /** After a save the values are read past the cache, which may still hold the old value. */
   onValueHasUpdated = (_data: ComponentData, _update: AttributeValueUpdate): void => {
-    this.loadValues(true);
+    void this.loadValues(true);
   };
 
   private finalizeButton() {
