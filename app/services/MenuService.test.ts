@@ -35,6 +35,7 @@ describe('the sandbox menu through the request layer', () => {
       'Оцінити застосунок',
       'Медицина',
       'Міське господарство',
+      'Звернення до міської ради',
     ]);
     const appeals = node(menu, 'Звернення громадян')!;
     const housing = node(menu, 'Житлово-комунальні послуги')!;

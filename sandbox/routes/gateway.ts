@@ -67,8 +67,12 @@ export const gatewayRoutes: AreaPlugin = async (app, { state }) => {
       const query = request.query as Record<string, string | undefined>;
       enter('byForm', { ...query }, user.id);
       const form = platform.forms.get(String(query.formId));
-      const row = platform.findRow(query.rowId);
-      if (!form || !row || row.objectId !== String(query.objectId)) return notFound(reply, 'Запис');
+      if (!form || !platform.formShowsObject(form, query.objectId)) return notFound(reply, 'Запис');
+      const row =
+        (query.rowId ?? '') === '' && form.draftPerUser
+          ? platform.draftOf(form, user.id)
+          : platform.findRow(query.rowId);
+      if (!row || row.objectId !== form.objectId) return notFound(reply, 'Запис');
       if (row.ownerId !== undefined && row.ownerId !== user.id) return notFound(reply, 'Запис');
       return bare({
         attributesValues: form.attributes.map(({ attrId, name }) => ({

@@ -40,6 +40,15 @@ export interface PlatformRow {
 export interface PlatformForm {
   formId: string;
   objectId: string;
+  /** Other ids of the same object (the profile entity's ids in the two builds). */
+  objectAliases?: string[];
+  /**
+   * A read without a row id answers the user's own draft row of the object, created on first
+   * read: documents opened from the menu carry no row.
+   */
+  draftPerUser?: boolean;
+  /** Cells a new draft starts with; "{rowId}" is replaced by the row's id. */
+  draftValues?: Record<string, Cell>;
   attributes: { attrId: number; name: string }[];
 }
 
@@ -122,6 +131,23 @@ export class PlatformState {
     return this.rows.filter(
       (row) => row.objectId === objectId && (ownerId === undefined || row.ownerId === ownerId),
     );
+  }
+
+  /** The user's draft row of the form's object, created with the form's start cells. */
+  draftOf(form: PlatformForm, ownerId: number): PlatformRow {
+    const found = this.rowsOf(form.objectId, ownerId)[0];
+    if (found) return found;
+    const row = this.addRow({ objectId: form.objectId, ownerId, values: {} });
+    for (const [attrId, cell] of Object.entries(form.draftValues ?? {})) {
+      row.values[attrId] =
+        typeof cell === 'string' ? cell.replace('{rowId}', String(row.rowId)) : cell;
+    }
+    return row;
+  }
+
+  formShowsObject(form: PlatformForm, objectId: unknown): boolean {
+    const id = String(objectId);
+    return form.objectId === id || (form.objectAliases ?? []).includes(id);
   }
 
   findRow(rowId: unknown): PlatformRow | undefined {

@@ -9,6 +9,7 @@ import {
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
+import { DocumentDetailScreen } from '@/screens/documents/DocumentDetailScreen';
 import { SectionScreen } from '@/screens/home/sections/SectionScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
 
@@ -32,7 +33,7 @@ const screens = {
   NeedToAuthFullScreen,
   VodafoneSuccessCode: plain('Промокод'),
   VodafoneInfo: plain('Промокод для студентів'),
-  DocumentDetailScreen: plain('Документ'),
+  DocumentDetailScreen,
   NewsScreen: plain('Новини'),
   NewsDetailsScreen: plain('Новина'),
   WeatherScreen: plain('Погода'),

@@ -1,0 +1,154 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { COMPLETE_DOC_PRESSED, eventEmitter } from '@/core/events/eventBus';
+import { queryClient } from '@/core/query/queryClient';
+import { accountState, appState } from '@/core/stores';
+
+import { EmbeddedDocument, LOAD_FAILED } from './DocumentDetailScreen';
+import { sandboxSuite } from '../../../jest/sandboxSuite';
+import { signInForTest } from '../../../jest/session';
+
+const sandbox = sandboxSuite();
+
+// Each test waits for real saves of 100 ms and the reads after them; a busy machine is slow.
+jest.setTimeout(20_000);
+const SETTLE = { timeout: 8000 };
+
+const APPEAL = { documentId: '177', objectId: '910' };
+
+beforeEach(async () => {
+  queryClient.clear();
+  await signInForTest();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+});
+afterEach(() => queryClient.clear());
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([toast]) => (toast as { text2: string }).text2);
+
+async function fill(attrId: string, text: string) {
+  const field = await screen.findByTestId(`field-${attrId}`, {}, SETTLE);
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+}
+
+test('a resident fills the appeal, and reopening it shows what was saved', async () => {
+  const first = render(<EmbeddedDocument {...APPEAL} />);
+  await fill('62002', 'Ремонт ліфта');
+  await fill('62011', 'вул. Соборна, 5');
+  await waitFor(() => expect(sandbox.state.platform.callsOf('write')).toHaveLength(2), SETTLE);
+  await waitFor(() => expect(screen.queryByTestId('document-busy')).toBeNull(), SETTLE);
+  first.unmount();
+
+  render(<EmbeddedDocument {...APPEAL} />);
+  // The two forms' answers are merged: neither replaces the other.
+  await waitFor(
+    () => expect(screen.getByTestId('field-62002').props.value).toBe('Ремонт ліфта'),
+    SETTLE,
+  );
+  expect(screen.getByTestId('field-62011').props.value).toBe('вул. Соборна, 5');
+  expect(screen.getByTestId('field-62006').props.value).toMatch(/^ЗВ-/);
+});
+
+test('completion lists the missing required field, then completes once it is filled', async () => {
+  render(<EmbeddedDocument {...APPEAL} />);
+  await fill('62002', 'Ремонт ліфта');
+  // Pressed while the save still runs: completion waits for it before checking.
+  eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
+  await waitFor(
+    () => expect(toasts()).toContain("Не заповнено обов'язкове значення: Прізвище та ім'я"),
+    SETTLE,
+  );
+  expect(sandbox.state.platform.callsOf('write')).toHaveLength(1);
+
+  await fill('62001', 'Олена Коваль');
+  // A second press while completing does nothing.
+  eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
+  eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
+  await screen.findByTestId('document-success', {}, SETTLE);
+  const finalizeWrites = sandbox.state.platform
+    .callsOf('write')
+    .filter((call) => (call.received as { attributeId: number }).attributeId === 62008);
+  expect(finalizeWrites).toHaveLength(1);
+  const finalize = finalizeWrites[0]?.received;
+  expect(finalize).toMatchObject({ attributeId: 62008, value: true });
+  expect(Number((finalize as { rowId: number }).rowId)).toBeGreaterThan(0);
+});
+
+test('embedded, the document shows no banner even with a title', async () => {
+  render(<EmbeddedDocument {...APPEAL} isInnerDocument />);
+  await screen.findByTestId('field-62001', {}, SETTLE);
+  expect(screen.queryByTestId('document-banner')).toBeNull();
+});
+
+test.each([
+  ['the document', { documentId: 'missing', objectId: '910' }],
+  ['the values', { documentId: '78', objectId: '910', instanceId: '424242' }],
+])('a failed read of %s ends in the error state', async (_case, props) => {
+  render(<EmbeddedDocument {...props} />);
+  await screen.findByText(LOAD_FAILED, {}, SETTLE);
+  expect(screen.queryByTestId('document-loading')).toBeNull();
+});
+
+const written = (attributeId: number) =>
+  sandbox.state.platform
+    .callsOf('write')
+    .filter((call) => (call.received as { attributeId: number }).attributeId === attributeId);
+
+test('the first-load steps run once, though two forms answer', async () => {
+  accountState.setUserInfoInstanceId('9001');
+  const tree = JSON.parse(sandbox.state.platform.documents.get('177')!.jsonData) as Record<
+    string,
+    unknown
+  >;
+  sandbox.state.platform.documents.set('t1', {
+    id: 't1',
+    name: 'З профілем',
+    jsonData: JSON.stringify({ ...tree, documentAutofillObjects: [{ attrId: 62007 }] }),
+  });
+  render(<EmbeddedDocument documentId="t1" objectId="910" />);
+  await waitFor(() => expect(written(62007)).toHaveLength(1), SETTLE);
+  await waitFor(() => expect(screen.queryByTestId('document-busy')).toBeNull(), SETTLE);
+  expect(written(62007)[0]?.received).toMatchObject({
+    value: '9001',
+    historical: { historical: true },
+  });
+  expect(written(62007)).toHaveLength(1);
+});
+
+function Stacked({ showTop, rowId }: { showTop: boolean; rowId: number }) {
+  return (
+    <>
+      <EmbeddedDocument {...APPEAL} />
+      {showTop && <EmbeddedDocument documentId="78" objectId="910" instanceId={rowId} />}
+    </>
+  );
+}
+
+test('closing a document shown over another gives the one below its values back', async () => {
+  const view = render(<Stacked showTop={false} rowId={0} />);
+  await fill('62002', 'Ремонт ліфта');
+  await waitFor(() => expect(written(62002)).toHaveLength(1), SETTLE);
+  const rowId = sandbox.state.platform.rowsOf('910')[0]!.rowId;
+
+  view.rerender(<Stacked showTop rowId={rowId} />);
+  await screen.findByTestId('field-62021', {}, SETTLE);
+  const readsBefore = sandbox.state.platform.callsOf('byForm').length;
+
+  view.rerender(<Stacked showTop={false} rowId={rowId} />);
+  await waitFor(
+    () => expect(sandbox.state.platform.callsOf('byForm').length).toBe(readsBefore + 2),
+    SETTLE,
+  );
+  await waitFor(() => expect(appState.documentValues.length).toBeGreaterThan(0), SETTLE);
+  expect(screen.getByTestId('field-62002').props.value).toBe('Ремонт ліфта');
+  // Its own completion listener is still there.
+  eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
+  await waitFor(
+    () => expect(toasts()).toContain("Не заповнено обов'язкове значення: Прізвище та ім'я"),
+    SETTLE,
+  );
+});

@@ -1,0 +1,160 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/core/navigation/navigationRef';
+import { appState } from '@/core/stores';
+import type { RecordId } from '@/core/types';
+import { ButtonSubmit } from '@/ui/ButtonSubmit';
+import { CText } from '@/ui/CText';
+import { GradientBackground } from '@/ui/GradientBackground';
+import { Colors, Constants, Main } from '@/ui/theme';
+
+import { DocumentBanner } from './DocumentBanner';
+import { rootNodeOf } from './model/formDocument';
+import type { ScreenChange } from './render/contract';
+import { RenderComponent } from './render/RenderComponent';
+import { FormValuesContext, indexValues } from './render/valuesContext';
+import { SuccessView } from './SuccessView';
+import { useDocumentDetail } from './useDocumentDetail';
+
+export const LOAD_FAILED = 'Не вдалося завантажити документ';
+
+export interface DocumentDetailProps {
+  documentId?: RecordId;
+  objectId?: RecordId;
+  instanceId?: RecordId;
+  isPublic?: boolean;
+  /** Embedded: no background and no banner. */
+  isInnerDocument?: boolean;
+  /** The screen sits inside another scroll view and does not grow by itself. */
+  insideAnotherScroll?: boolean;
+  onScreenChange?: ScreenChange;
+}
+
+interface RouteParams {
+  documentId?: RecordId;
+  objectId?: RecordId;
+  instanceId?: RecordId;
+  title?: string;
+  iconUrl?: string;
+  colorHex?: string;
+  isShowForUnauthorized?: boolean;
+  onScreenChange?: ScreenChange;
+}
+
+const idOr = (...ids: (RecordId | undefined)[]): RecordId | '' => {
+  const found = ids.find((id) => id !== undefined && id !== null && id !== '');
+  return found ?? '';
+};
+
+/** A backend-defined document, as a route or embedded in another screen. */
+export function DocumentDetailScreen(props: DocumentDetailProps) {
+  const params = useRouteParams();
+  return <DocumentDetail {...props} params={props.isInnerDocument ? {} : params} />;
+}
+
+/** The document embedded in another screen, which passes its ids as props. */
+export function EmbeddedDocument(props: DocumentDetailProps) {
+  return <DocumentDetail {...props} params={{}} />;
+}
+
+function useRouteParams(): RouteParams {
+  return (useRoute().params ?? {}) as RouteParams;
+}
+
+const DocumentDetail = observer(function DocumentDetail({
+  params,
+  ...props
+}: DocumentDetailProps & { params: RouteParams }) {
+  const inputs = {
+    documentId: idOr(props.documentId, params.documentId),
+    objectId: idOr(props.objectId, params.objectId),
+    instanceId: idOr(props.instanceId, params.instanceId),
+    isPublic: props.isPublic === true || params.isShowForUnauthorized === true,
+  };
+  const { controller: screen, retry } = useDocumentDetail(inputs);
+  const { document, formValues } = screen;
+  const root = document ? rootNodeOf(document) : undefined;
+  const values = useMemo(() => indexValues(formValues ?? []), [formValues]);
+  const onScreenChange = useMemo<ScreenChange | undefined>(() => {
+    const fromRoute = params.onScreenChange;
+    const fromProps = props.onScreenChange;
+    if (!fromRoute && !fromProps) return undefined;
+    return (next) => {
+      fromRoute?.(next);
+      fromProps?.(next);
+    };
+  }, [params.onScreenChange, props.onScreenChange]);
+
+  const inner = props.isInnerDocument === true;
+  const title = params.title ?? '';
+  const busy = document !== undefined && (screen.loading || appState.documentValueSavePending);
+
+  return (
+    <View style={inner ? styles.inner : styles.root} testID="document-detail-screen">
+      {!inner && <GradientBackground />}
+      <ScrollView
+        style={props.insideAnotherScroll ? styles.noGrow : styles.grow}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={document?.type !== 'MOBILE_STEPPER'}
+        nestedScrollEnabled
+      >
+        {!inner && title !== '' && <DocumentBanner title={title} colorHex={params.colorHex} />}
+        {screen.failed ? (
+          <View style={styles.failed} testID="document-error">
+            <CText style={styles.failedText}>{LOAD_FAILED}</CText>
+            <ButtonSubmit label="Спробувати ще раз" onSubmit={retry} />
+            {!inner && <ButtonSubmit label="Назад" transparent onSubmit={goBack} />}
+          </View>
+        ) : document && formValues ? (
+          <View style={screen.loading ? styles.dimmed : undefined} testID="document-body">
+            {screen.completed ? (
+              <SuccessView />
+            ) : root ? (
+              <FormValuesContext.Provider value={values}>
+                <RenderComponent
+                  component={root}
+                  rowId={screen.rowId}
+                  onValueHasUpdated={screen.onValueHasUpdated}
+                  onScreenChange={onScreenChange}
+                />
+              </FormValuesContext.Provider>
+            ) : null}
+          </View>
+        ) : !busy ? (
+          <ActivityIndicator style={styles.spinner} color={Colors.blue} testID="document-loading" />
+        ) : null}
+      </ScrollView>
+      {busy && !screen.failed && (
+        <View style={styles.overlay} pointerEvents="none" testID="document-busy">
+          <ActivityIndicator color={Colors.blue} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  inner: { width: '100%' },
+  grow: { flex: 1 },
+  noGrow: { flexGrow: 0 },
+  content: { ...Main.rootViewPadding, paddingTop: 15, paddingBottom: 40 },
+  dimmed: { opacity: 0.75 },
+  spinner: { marginTop: 30 },
+  failed: { paddingVertical: 30, gap: 12, alignItems: 'stretch' },
+  failedText: { textAlign: 'center', color: Colors.secondaryText },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: Constants.DEVICE_HEIGHT - 150,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.transparent,
+  },
+});

@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { DocumentComponent } from '@/core/types';
+
+import { getComponent } from './registry';
+import { RenderComponent } from './RenderComponent';
+import { FormValuesContext, indexValues } from './valuesContext';
+
+const field = (type: string, extra: Record<string, unknown> = {}): DocumentComponent => ({
+  id: `f-${type}`,
+  type: 'FORM_ITEM',
+  componentData: { type, attrId: type, name: type, ...extra },
+});
+
+describe('the registries', () => {
+  test.each([
+    ['BLOCK', true, { type: 'BLOCK' }],
+    ['ROW', true, { type: 'ROW' }],
+    ['BUTTON', true, { type: 'BUTTON' }],
+    ['TEXT', true, { type: 'TEXT' }],
+    ['HEADER', true, { type: 'HEADER' }],
+    ['a TEXT field', true, field('TEXT')],
+    ['a NUMERIC field', true, field('NUMERIC')],
+    ['a PHONE_NUMBER field', true, field('PHONE_NUMBER')],
+    ['an EMAIL field', true, field('EMAIL')],
+    ['an unknown node', false, { type: 'CAROUSEL' }],
+    ['a node without a type', false, {}],
+    ['a field of an unknown type', false, field('SIGNATURE')],
+    ['a field named like an object member', false, field('toString')],
+    ['a radio group not registered yet', false, field('LIST', { viewType: 'RADIO_GROUP' })],
+  ])('%s has a component: %p', (_case, expected, node) => {
+    expect(getComponent(node as DocumentComponent) !== undefined).toBe(expected);
+  });
+});
+
+describe('drawing a tree', () => {
+  const draw = (node: DocumentComponent, values = indexValues([])) =>
+    render(
+      <FormValuesContext.Provider value={values}>
+        <RenderComponent component={node} rowId={5} />
+      </FormValuesContext.Provider>,
+    );
+
+  test('an unknown node draws nothing, and its children are not drawn either', () => {
+    draw({
+      type: 'BLOCK',
+      children: [
+        { id: 'x', type: 'CAROUSEL', children: [field('TEXT')] },
+        { id: 'h', type: 'HEADER', value: '<b>Заголовок</b>' },
+      ],
+    });
+    expect(screen.getByText('Заголовок')).toBeTruthy();
+    expect(screen.queryByTestId('field-TEXT')).toBeNull();
+  });
+
+  test('a field shows its own value; values that hold none leave the field empty', () => {
+    const values = indexValues([{ attrId: 'TEXT', rowId: 5, value: 'Іван' }]);
+    draw({ type: 'BLOCK', children: [field('TEXT'), field('EMAIL')] }, values);
+    expect(screen.getByTestId('field-TEXT').props.value).toBe('Іван');
+    expect(screen.getByTestId('field-EMAIL').props.value).toBe('');
+  });
+});

@@ -1,0 +1,127 @@
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { logger } from '@/core/logger';
+import type {
+  AttributeValue,
+  ComponentData,
+  DocumentComponent,
+  FieldChange,
+  RecordId,
+} from '@/core/types';
+import { documentState } from '@/screens/documents/state/documentState';
+
+import type { ScreenChange, ValueHasUpdated } from './contract';
+import { getComponent } from './registry';
+import { onComponentValueChange } from './saveRule';
+import { useFormValues } from './valuesContext';
+
+export interface RenderComponentProps {
+  component: DocumentComponent;
+  rowId: RecordId | '';
+  onValueHasUpdated?: ValueHasUpdated;
+  onScreenChange?: ScreenChange;
+}
+
+/** The profile link named by the document is filled by the app, never by the user. */
+function withForcedReadOnly(data: ComponentData | undefined): ComponentData | undefined {
+  if (data?.type !== 'OBJECT') return data;
+  const autofillAttr = documentState.documentOpened?.documentAutofillObjects?.[0]?.attrId;
+  return autofillAttr !== undefined && String(autofillAttr) === String(data.attrId)
+    ? { ...data, readOnly: true }
+    : data;
+}
+
+function valueFor(
+  data: ComponentData | undefined,
+  own: AttributeValue | undefined,
+  anyValues: boolean,
+) {
+  if (!own && anyValues) return undefined;
+  if (data?.type === 'OBJECT') {
+    return {
+      title: own?.objectAttributeInfo?.name ?? '',
+      id: own?.objectAttributeInfo?.rowId ?? '',
+    };
+  }
+  if (data?.type === 'FILE') return own?.files;
+  return own?.value;
+}
+
+function takesTouches(data: ComponentData | undefined): boolean {
+  if (data?.readOnly !== true) return true;
+  return data.type === 'PHONE_NUMBER' && data.callPhoneBtnVisible !== true;
+}
+
+/** Draws one node of a document and, through it, its whole subtree. */
+export const RenderComponent = memo(function RenderComponent({
+  component,
+  rowId,
+  onValueHasUpdated,
+  onScreenChange,
+}: RenderComponentProps) {
+  const { values, byAttrId } = useFormValues();
+  const isField = component.type === 'FORM_ITEM';
+  const data = isField ? withForcedReadOnly(component.componentData) : undefined;
+  const found = data?.attrId !== undefined ? byAttrId.get(String(data.attrId)) : undefined;
+  // A record once found stays when the attribute later disappears from the values.
+  const own = useRef<AttributeValue | undefined>(undefined);
+  if (found) own.current = found;
+
+  const latest = useRef({ data, rowId, onValueHasUpdated });
+  latest.current = { data, rowId, onValueHasUpdated };
+  const onChange = useCallback((change: FieldChange) => {
+    const { data: fieldData, rowId: row, onValueHasUpdated: updated } = latest.current;
+    if (!fieldData) return;
+    onComponentValueChange(change, {
+      data: fieldData,
+      ownRecord: own.current,
+      rowId: row,
+      onValueHasUpdated: updated,
+    }).catch((error: unknown) => logger.log('field save failed', error));
+  }, []);
+
+  const Component = getComponent(component);
+  if (!Component) return null;
+
+  const children = Array.isArray(component.children)
+    ? component.children.map((child, index) => (
+        <RenderComponent
+          key={child?.id !== undefined ? String(child.id) : `#${index}`}
+          component={child}
+          rowId={rowId}
+          onValueHasUpdated={onValueHasUpdated}
+          onScreenChange={onScreenChange}
+        />
+      ))
+    : undefined;
+  const drawn =
+    isField && data !== component.componentData ? { ...component, componentData: data } : component;
+
+  const wrapper: ViewStyle[] = [styles.wrapper];
+  if (data?.type === 'OBJECT' && data.readOnly === true) wrapper.push(styles.faded);
+  if (data?.isInvisible === true) wrapper.push(styles.invisible);
+
+  return (
+    <View style={wrapper} pointerEvents={takesTouches(data) ? 'auto' : 'none'}>
+      <Component
+        component={drawn}
+        rowId={rowId}
+        value={valueFor(data, own.current, values.length > 0)}
+        listValues={own.current?.values ?? []}
+        values={values}
+        onChange={onChange}
+        onScreenChange={onScreenChange}
+        onValueHasUpdated={onValueHasUpdated}
+      >
+        {children}
+      </Component>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%' },
+  faded: { opacity: 0.75 },
+  invisible: { height: 0, overflow: 'hidden' },
+});

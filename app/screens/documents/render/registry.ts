@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import type { DocumentComponent } from '@/core/types';
+
+import type { FieldProps } from './contract';
+import {
+  Block,
+  Button,
+  EmailField,
+  HeaderBlock,
+  NumericField,
+  PhoneField,
+  Row,
+  TextBlock,
+  TextField,
+} from './pendingComponents';
+
+type Registered = ComponentType<FieldProps>;
+
+/** Nodes other than fields, by node type. */
+export const components: Readonly<Record<string, Registered>> = Object.freeze({
+  BLOCK: Block,
+  BUTTON: Button,
+  ROW: Row,
+  TEXT: TextBlock,
+  HEADER: HeaderBlock,
+});
+
+/** Fields, by attribute type. */
+export const formItemComponents: Readonly<Record<string, Registered>> = Object.freeze({
+  TEXT: TextField,
+  NUMERIC: NumericField,
+  PHONE_NUMBER: PhoneField,
+  EMAIL: EmailField,
+});
+
+const entry = (table: Readonly<Record<string, Registered>>, key: unknown) =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
+
+/** The node's component; none for a type without an entry, so the node draws nothing. */
+export function getComponent(node: DocumentComponent): Registered | undefined {
+  if (node.type !== 'FORM_ITEM') return entry(components, node.type);
+  const data = node.componentData;
+  if (data?.viewType === 'RADIO_GROUP') return entry(formItemComponents, 'RADIO_GROUP');
+  return entry(formItemComponents, data?.type);
+}

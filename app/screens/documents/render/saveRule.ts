@@ -1,0 +1,147 @@
+import { apiRegistry } from '@/api/apiRegistry';
+import { log } from '@/core/logger';
+import { appState } from '@/core/stores';
+import type {
+  AttributeValue,
+  AttributeValueUpdate,
+  ComponentData,
+  FieldChange,
+  RecordId,
+  ScalarValue,
+} from '@/core/types';
+import { waitFor } from '@/core/utils/layout';
+import { showError } from '@/core/utils/toast';
+import { applySavedValue, isWritableRow } from '@/screens/documents/model/values';
+import { trackSave } from '@/screens/documents/state/documentState';
+
+export const SAVE_FAILED = 'Помилка при збереженні';
+export const VALUE_NOT_FOUND = 'Помилка при збереженні. Значення не було знайдено.';
+
+/** What a field's renderer knows when one of its changes is saved. */
+export interface SaveContext {
+  data: ComponentData;
+  /** The attribute's value record, when the loaded values hold one. */
+  ownRecord?: AttributeValue;
+  /** The row of the document screen; "" when there is none. */
+  rowId: RecordId | '';
+  onValueHasUpdated?: (data: ComponentData, update: AttributeValueUpdate) => void;
+}
+
+export type SavedUpdate = AttributeValueUpdate & { name?: string };
+
+export type PlannedSave =
+  | { kind: 'write'; update: AttributeValueUpdate }
+  | { kind: 'noRecord' }
+  | { kind: 'refused'; reason: string };
+
+const scalar = (value: unknown): ScalarValue =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value)
+    ? (value as ScalarValue)
+    : value === undefined
+      ? null
+      : JSON.stringify(value);
+
+const isCleared = (value: unknown) => value === null || value === undefined || value === '';
+
+/** The write one change makes, or why it makes none. */
+export function planSave(
+  change: FieldChange,
+  { data, ownRecord, rowId }: SaveContext,
+): PlannedSave {
+  const attributeId = Number(data.attrId);
+  if (
+    data.attrId === undefined ||
+    String(data.attrId).trim() === '' ||
+    !Number.isFinite(attributeId)
+  ) {
+    return { kind: 'refused', reason: 'the field names no attribute' };
+  }
+  const targetRow = ownRecord?.rowId ?? (rowId === '' ? 0 : rowId);
+  if (!isWritableRow(targetRow))
+    return { kind: 'refused', reason: 'the value has no row to write to' };
+  const base: AttributeValueUpdate = {
+    attributeId,
+    rowId: targetRow,
+    values: ownRecord?.values ?? [],
+    value: null,
+  };
+  if (data.type === 'OBJECT' && isCleared(change.value)) return { kind: 'write', update: base };
+  if (!ownRecord) return { kind: 'noRecord' };
+  if (data.type === 'OBJECT')
+    return { kind: 'write', update: { ...base, value: scalar(change.tableId) } };
+  const value = data.type === 'NUMERIC' && change.value === '' ? null : scalar(change.value);
+  return { kind: 'write', update: { ...base, value } };
+}
+
+/** Puts a successful write into the store: the document's values, else the nested ones. */
+export function onAttributeValueSaved(update: SavedUpdate, isObject: boolean): void {
+  const own = applySavedValue(appState.documentValues, update, isObject);
+  if (!own.matched) {
+    const nested = applySavedValue(appState.additionalValues, update, isObject);
+    if (nested.matched) appState.setNestedValuesForCurrentDoc(nested.values);
+  }
+  appState.setDocumentValues(own.values);
+}
+
+// The random wait spreads the writes of a form being filled quickly.
+const randomWaitMs = () => 100 + Math.floor(Math.random() * 601);
+
+// Writes of one attribute of one row run in the order the user made the changes, so a later
+// value never loses to an earlier one that happened to wait longer.
+const queues = new Map<string, Promise<void>>();
+
+function inOrder(key: string, job: () => Promise<void>): Promise<void> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const wait = waitFor(randomWaitMs());
+  const mine = Promise.all([previous, wait]).then(job);
+  const tail = mine.catch(() => undefined);
+  queues.set(key, tail);
+  void tail.then(() => {
+    if (queues.get(key) === tail) queues.delete(key);
+  });
+  return mine;
+}
+
+async function write(update: AttributeValueUpdate, change: FieldChange, context: SaveContext) {
+  let ok = false;
+  try {
+    const answer = await apiRegistry.korvaneApi.public.updateAttributeValue(update);
+    ok = answer._status === 'OK';
+    if (!ok)
+      log('attribute write not accepted', {
+        attributeId: update.attributeId,
+        status: answer._status,
+      });
+  } catch (error) {
+    log('attribute write failed', { attributeId: update.attributeId, error });
+  }
+  if (!ok) {
+    showError(SAVE_FAILED);
+    return;
+  }
+  const saved: SavedUpdate =
+    change.tableId !== undefined ? { ...update, name: scalar(change.value) as string } : update;
+  onAttributeValueSaved(saved, context.data.type === 'OBJECT');
+  context.onValueHasUpdated?.(context.data, saved);
+}
+
+/** Saves one field change: one attribute of one row, after a random wait of 100 to 700 ms. */
+export function onComponentValueChange(change: FieldChange, context: SaveContext): Promise<void> {
+  const rowKey = context.ownRecord?.rowId ?? context.rowId;
+  const key = `${String(rowKey)}|${String(context.data.attrId)}`;
+  const save = inOrder(key, async () => {
+    const plan = planSave(change, context);
+    if (plan.kind === 'refused') {
+      log('attribute write refused', { attrId: context.data.attrId, reason: plan.reason });
+      showError(SAVE_FAILED);
+      return;
+    }
+    if (plan.kind === 'noRecord') {
+      showError(VALUE_NOT_FOUND);
+      return;
+    }
+    await write(plan.update, change, context);
+  });
+  trackSave(save);
+  return save;
+}
