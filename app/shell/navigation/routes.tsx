@@ -10,6 +10,8 @@ import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
+import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
+import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -64,8 +66,8 @@ const screens = {
   TransportMakePaymentScreen: plain('Оплата'),
   TransportTicketScreen: plain('Квиток'),
   TransportArchiveScreen: plain('Архів квитків'),
-  TaxisScreen: plain('Таксі'),
-  HotLineScreen: plain('Гаряча лінія'),
+  TaxisScreen,
+  HotLineScreen,
   SchoolTimetableListScreen: plain('Розклад уроків'),
   SchoolTimetableDetailsScreen: plain('Розклад'),
   SchoolMenuScreen: plain('Шкільне меню'),
