@@ -9,6 +9,7 @@ import {
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
+import { FaqScreen } from '@/screens/home/faq/FaqScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
 import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
 import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
@@ -42,7 +43,7 @@ const screens = {
   NotificationScreen: plain('Сповіщення'),
   SectionScreen: plain('Розділ'),
   ContentScreen: plain('Інформація'),
-  FaqScreen: plain('Часті питання'),
+  FaqScreen,
   DocumentCreateNew: plain('Мої заявки'),
   ParkScreen: plain('Паркування'),
   ParkingMapScreen: plain('Мапа паркування'),
