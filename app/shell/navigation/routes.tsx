@@ -10,6 +10,8 @@ import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { FaqScreen } from '@/screens/home/faq/FaqScreen';
+import { VodafoneInfo } from '@/screens/home/promo/VodafoneInfo';
+import { VodafoneSuccessCode } from '@/screens/home/promo/VodafoneSuccessCode';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
 import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
 import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
@@ -32,8 +34,8 @@ const screens = {
   SettingsScreen: plain('Акаунт', 'settings-screen'),
   AuthScreen,
   NeedToAuthFullScreen,
-  VodafoneSuccessCode: plain('Промокод'),
-  VodafoneInfo: plain('Промокод для студентів'),
+  VodafoneSuccessCode,
+  VodafoneInfo,
   DocumentDetailScreen: plain('Документ'),
   NewsScreen: plain('Новини'),
   NewsDetailsScreen: plain('Новина'),
