@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
 import { PROMO_SETTINGS } from './promoSettings';
+import { VodafoneBlock } from './VodafoneBlock';
 import { renderTabs, where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
@@ -146,6 +147,13 @@ describe('the offer screen', () => {
     await openOffer();
     expect(shownButtons()).toEqual(['Подати заявку']);
   });
+});
+
+test('the home tile opens the offer', async () => {
+  renderTabs(<VodafoneBlock />);
+  fireEvent.press(screen.getByText('Студент? -50% для тебе!'));
+  await screen.findByTestId('promo-info-block');
+  expect(topRoute()?.name).toBe('VodafoneInfo');
 });
 
 describe('the code screen', () => {

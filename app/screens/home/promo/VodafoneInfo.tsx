@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
+import { accountState } from '@/core/stores';
 import { fontSize } from '@/core/utils';
 import { ScreenFrame } from '@/screens/home/taxis/ScreenFrame';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
@@ -29,6 +30,8 @@ export const VodafoneInfo = observer(function VodafoneInfo() {
 
   useFocusEffect(
     useCallback(() => {
+      // A guest's application is not read.
+      if (!accountState.authenticated) return undefined;
       let closed = false;
       setLoading(true);
       loadApplication(current.current)
