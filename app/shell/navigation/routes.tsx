@@ -10,8 +10,13 @@ import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { DocumentDetailScreen } from '@/screens/documents/DocumentDetailScreen';
+import { FaqScreen } from '@/screens/home/faq/FaqScreen';
+import { VodafoneInfo } from '@/screens/home/promo/VodafoneInfo';
+import { VodafoneSuccessCode } from '@/screens/home/promo/VodafoneSuccessCode';
 import { SectionScreen } from '@/screens/home/sections/SectionScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
+import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
+import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -31,8 +36,8 @@ const screens = {
   SettingsScreen: plain('Акаунт', 'settings-screen'),
   AuthScreen,
   NeedToAuthFullScreen,
-  VodafoneSuccessCode: plain('Промокод'),
-  VodafoneInfo: plain('Промокод для студентів'),
+  VodafoneSuccessCode,
+  VodafoneInfo,
   DocumentDetailScreen,
   NewsScreen: plain('Новини'),
   NewsDetailsScreen: plain('Новина'),
@@ -42,7 +47,7 @@ const screens = {
   NotificationScreen: plain('Сповіщення'),
   SectionScreen,
   ContentScreen: plain('Інформація'),
-  FaqScreen: plain('Часті питання'),
+  FaqScreen,
   DocumentCreateNew: plain('Мої заявки'),
   ParkScreen: plain('Паркування'),
   ParkingMapScreen: plain('Мапа паркування'),
@@ -66,8 +71,8 @@ const screens = {
   TransportMakePaymentScreen: plain('Оплата'),
   TransportTicketScreen: plain('Квиток'),
   TransportArchiveScreen: plain('Архів квитків'),
-  TaxisScreen: plain('Таксі'),
-  HotLineScreen: plain('Гаряча лінія'),
+  TaxisScreen,
+  HotLineScreen,
   SchoolTimetableListScreen: plain('Розклад уроків'),
   SchoolTimetableDetailsScreen: plain('Розклад'),
   SchoolMenuScreen: plain('Шкільне меню'),
