@@ -15,6 +15,7 @@ import { gatewayRoutes, gatewaySchoolRoutes } from './routes/gateway';
 import { parkingRoutes } from './routes/parking';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { faultHook, testControlRoutes } from './routes/testControl';
+import { youtubeRoutes } from './routes/youtube';
 import { SandboxState } from './state';
 
 export { SandboxState } from './state';
@@ -45,6 +46,7 @@ export const AREAS: readonly (readonly [prefix: string, plugin: AreaPlugin])[] =
   ['/files', filesRoutes],
   ['/parking', parkingRoutes],
   ['/recaptcha', recaptchaRoutes],
+  ['/youtube', youtubeRoutes],
 ];
 
 export const TEST_PREFIX = '/__test';
