@@ -19,7 +19,8 @@ const node = (
   children,
   expanded: true,
 });
-const known = (route: string) => ['ParkScreen', 'TransportArchiveScreen'].includes(route);
+const known = (route: string) =>
+  ['ParkScreen', 'TransportArchiveScreen', 'ContentScreen'].includes(route);
 
 describe('dispatch by entry type', () => {
   const child = entry({ id: 2, parentId: 1, type: 'DOCUMENT' });
@@ -33,6 +34,14 @@ describe('dispatch by entry type', () => {
       'a named screen of the stack',
       entry({ appScreen: 'TransportArchiveScreen' }),
       { route: 'TransportArchiveScreen' },
+    ],
+    [
+      'the content screen, with the entry whose page it shows',
+      entry({ appScreen: 'ContentScreen', content: '<p>Текст</p>' }),
+      {
+        route: 'ContentScreen',
+        params: { item: entry({ appScreen: 'ContentScreen', content: '<p>Текст</p>' }) },
+      },
     ],
     [
       'a selection',

@@ -9,6 +9,7 @@ import {
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
+import { ContentScreen } from '@/screens/home/content/ContentScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
 
 export interface RouteEntry {
@@ -39,7 +40,7 @@ const screens = {
   NotificationsScreen: plain('Сповіщення'),
   NotificationScreen: plain('Сповіщення'),
   SectionScreen: plain('Розділ'),
-  ContentScreen: plain('Інформація'),
+  ContentScreen,
   FaqScreen: plain('Часті питання'),
   DocumentCreateNew: plain('Мої заявки'),
   ParkScreen: plain('Паркування'),
