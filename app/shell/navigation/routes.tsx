@@ -10,6 +10,8 @@ import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { ContentScreen } from '@/screens/home/content/ContentScreen';
+import { NotificationScreen } from '@/screens/home/notifications/NotificationScreen';
+import { NotificationsScreen } from '@/screens/home/notifications/NotificationsScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
 
 export interface RouteEntry {
@@ -37,8 +39,8 @@ const screens = {
   NewsDetailsScreen: plain('Новина'),
   WeatherScreen: plain('Погода'),
   ExchangeScreen: plain('Курс валют'),
-  NotificationsScreen: plain('Сповіщення'),
-  NotificationScreen: plain('Сповіщення'),
+  NotificationsScreen,
+  NotificationScreen,
   SectionScreen: plain('Розділ'),
   ContentScreen,
   FaqScreen: plain('Часті питання'),
