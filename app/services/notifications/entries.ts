@@ -23,7 +23,7 @@ function subTypeOf(type: string | undefined, title: string | undefined): string 
 }
 
 // A missing address stays an empty one; the screens offer no chip for it.
-const readAttachment = (value: unknown): NotificationAttachment | undefined =>
+export const readAttachment = (value: unknown): NotificationAttachment | undefined =>
   isRecord(value)
     ? {
         uri: readText(value.uri) ?? '',

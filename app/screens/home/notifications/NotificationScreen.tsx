@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, listOf, readText } from '@/api/read';
-import type { NotificationAttachment } from '@/core/types';
 import { fontSize } from '@/core/utils';
+import { readAttachment } from '@/services/notifications/entries';
 import { CText } from '@/ui/CText';
 import { GradientBackground } from '@/ui/GradientBackground';
 import { Colors, Constants } from '@/ui/theme';
@@ -15,22 +15,13 @@ import { openNotificationAddress } from './links';
 import { NotificationGallery } from './NotificationGallery';
 import { chipFiles, chipLabel } from './rules';
 
-const attachmentOf = (value: unknown): NotificationAttachment | undefined =>
-  isRecord(value)
-    ? {
-        uri: readText(value.uri) ?? '',
-        ext: readText(value.ext) ?? '',
-        name: readText(value.name) ?? '',
-      }
-    : undefined;
-
 function notificationOf(params: unknown) {
   const entry = isRecord(params) && isRecord(params.notification) ? params.notification : {};
   return {
     title: readText(entry.title) ?? '',
     details: readText(entry.details) ?? '',
-    files: chipFiles(listOf(entry.files, attachmentOf)),
-    images: listOf(entry.images, attachmentOf).filter((image) => image.uri !== ''),
+    files: chipFiles(listOf(entry.files, readAttachment)),
+    images: listOf(entry.images, readAttachment).filter((image) => image.uri !== ''),
   };
 }
 
