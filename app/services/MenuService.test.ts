@@ -34,6 +34,8 @@ describe('the sandbox menu through the request layer', () => {
       'Освіта',
       'Оцінити застосунок',
       'Медицина',
+      'Про eTarnel',
+      'Мої повідомлення',
     ]);
     const appeals = node(menu, 'Звернення громадян')!;
     const housing = node(menu, 'Житлово-комунальні послуги')!;
