@@ -14,6 +14,7 @@ import { parkingRoutes } from './routes/parking';
 import { pictureRoutes } from './routes/pictures';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { faultHook, testControlRoutes } from './routes/testControl';
+import { youtubeRoutes } from './routes/youtube';
 import { SandboxState } from './state';
 import { notFound, webHost } from './webHost';
 
@@ -46,6 +47,7 @@ export const AREAS: readonly (readonly [prefix: string, plugin: AreaPlugin])[] =
   ['/parking', parkingRoutes],
   ['/recaptcha', recaptchaRoutes],
   ['/static', pictureRoutes],
+  ['/youtube', youtubeRoutes],
 ];
 
 export const TEST_PREFIX = '/__test';

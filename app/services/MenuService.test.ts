@@ -34,7 +34,9 @@ describe('the sandbox menu through the request layer', () => {
       'Освіта',
       'Оцінити застосунок',
       'Медицина',
+      'Про eTarnel',
       'Міське господарство',
+      'Мої повідомлення',
       'Звернення до міської ради',
     ]);
     const appeals = node(menu, 'Звернення громадян')!;

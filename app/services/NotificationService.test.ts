@@ -10,6 +10,7 @@ const sandbox = sandboxSuite();
 const service = () => serviceRegistry.notificationService;
 const ids = (list: readonly { id?: unknown }[]) => list.map((entry) => entry.id);
 const requestsTo = (path: string) => sandbox.state.faults.countFor(path).count;
+const ALL_NEWEST_FIRST = [101, 108, 102, 103, 104, 109, 106, 105, 110, 107];
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -20,29 +21,57 @@ describe('notifications by category', () => {
 
   test('all of them come newest first, each with its category or the alert mark', async () => {
     const entries = await service().getAllNotification();
-    expect(ids(entries)).toEqual([101, 102, 103, 104, 106, 105, 107]);
+    expect(ids(entries)).toEqual(ALL_NEWEST_FIRST);
     expect(entries.map((entry) => entry.subType)).toEqual([
+      'ERP',
       'ERP',
       'PARKING',
       'PROMO_VODAFONE',
       'CNAP',
+      'CNAP',
       'AIR_ALERT',
       'AIR_ALERT',
+      'ALERT',
       undefined,
     ]);
     expect(entries[0]).toMatchObject({ date: expect.stringMatching(/^\d\d\.\d\d\.\d\d$/) });
   });
 
   test.each([
-    ['EDUCATION', [101]],
+    ['EDUCATION', [101, 108]],
     ['PARKING', [102]],
     ['PROMO_VODAFONE', [103]],
-    ['ADMINISTRATIVE', [104]],
-    ['SOMETHING_ELSE', [101, 102, 103, 104, 106, 105, 107]],
-    [undefined, [101, 102, 103, 104, 106, 105, 107]],
+    ['ADMINISTRATIVE', [104, 109]],
+    ['SOMETHING_ELSE', ALL_NEWEST_FIRST],
+    [undefined, ALL_NEWEST_FIRST],
   ])('the key %p selects its getter', async (category, expected) => {
     expect(ids(await service().getByCategory(category))).toEqual(expected);
+    expect(ids((await service().findByCategory(category)) ?? [])).toEqual(expected);
   });
+
+  test('attachments come with full addresses; one without an address keeps an empty one', async () => {
+    const education = await service().getEducationNotification();
+    const withPictures = education.find((entry) => entry.id === 108);
+    expect(withPictures?.images).toHaveLength(3);
+    expect(withPictures?.files[0]).toEqual({
+      uri: `${sandbox.url}/erp/media/notifications/meeting-schedule.pdf`,
+      name: 'Порядок.pdf',
+      ext: 'pdf',
+    });
+    const picture = await fetch(withPictures!.images[0]!.uri);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+
+    const cnap = (await service().getAdministrativeNotification()).find((e) => e.id === 109);
+    expect(cnap?.files[1]).toEqual({ uri: '', name: 'Без адреси.pdf', ext: 'pdf' });
+  });
+
+  test.each(['..%2Fnotifications.json', 'school-hall.png%3F', 'nothing.png'])(
+    'the media route serves no other file (%s)',
+    async (name) => {
+      const answer = await fetch(`${sandbox.url}/erp/media/notifications/${name}`);
+      expect(answer.status).toBe(404);
+    },
+  );
 
   test('a category keeps the server order, the full list sorts by time', async () => {
     sandbox.state.notifications.notifications = [
@@ -67,6 +96,23 @@ describe('notifications by category', () => {
     await expect(service().getEducationNotification()).resolves.toEqual([]);
   });
 
+  test.each([
+    ['a server error', { status: 500 }, null],
+    [
+      'a failure inside a 200',
+      { status: 200, body: { status: 'ERROR', userMessage: 'Збій' } },
+      null,
+    ],
+    ['an answer that is not a list', { status: 200, body: { data: [] } }, []],
+  ])('findByCategory tells %s from an empty list', async (_name, fault, expected) => {
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/__test/faults/route',
+      payload: { path: '/erp/notifications', ...fault },
+    });
+    await expect(service().findByCategory('PARKING')).resolves.toEqual(expected);
+  });
+
   test('one malformed notification does not cost the others', async () => {
     sandbox.state.notifications.notifications = [
       { id: 1, type: 'ERP', createdDate: 'вчора' },
@@ -89,6 +135,7 @@ test('a guest gets empty lists and no request is sent', async () => {
   ]) {
     await expect(getter()).resolves.toEqual([]);
   }
+  await expect(service().findByCategory(undefined)).resolves.toEqual([]);
   expect(requestsTo('/erp/notifications')).toBe(0);
 });
 

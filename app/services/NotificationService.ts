@@ -33,22 +33,40 @@ export class NotificationService {
     return isCategory(category) ? this.ofCategory(category) : this.getAllNotification();
   }
 
+  /**
+   * As `getByCategory`, but null when the notifications could not be read, so that a list
+   * already on screen can stay instead of turning empty.
+   */
+  async findByCategory(category: string | undefined): Promise<NotificationEntry[] | null> {
+    const entries = await this.read();
+    if (entries === null) return null;
+    return isCategory(category) ? onlyOf(entries, category) : newestFirst(entries);
+  }
+
   private async ofCategory(category: NotificationCategory): Promise<NotificationEntry[]> {
-    const subType = CATEGORY_SUB_TYPES[category];
-    return (await this.load()).filter((entry) => entry.subType === subType);
+    return onlyOf(await this.load(), category);
   }
 
   private async load(): Promise<NotificationEntry[]> {
+    return (await this.read()) ?? [];
+  }
+
+  private async read(): Promise<NotificationEntry[] | null> {
     if (!accountState.authenticated) return [];
     let notifications: ServerRecord[];
     try {
       notifications = await apiRegistry.notificationsApi.getERPMessages();
     } catch (error) {
       log('loading the notifications failed', { status: statusOf(error) });
-      return [];
+      return null;
     }
     return notifications.map(toNotificationEntry);
   }
+}
+
+function onlyOf(entries: NotificationEntry[], category: NotificationCategory) {
+  const subType = CATEGORY_SUB_TYPES[category];
+  return entries.filter((entry) => entry.subType === subType);
 }
 
 function isCategory(value: string | undefined): value is NotificationCategory {

@@ -1,5 +1,10 @@
-import { APP_CONFIG } from './';
+import { APP_CONFIG, PRODUCTION_ENDPOINTS } from './';
 
 test('smoke', () => {
   expect(APP_CONFIG.erpApiUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/erp$/);
+});
+
+test('video metadata comes from YouTube itself, or from the sandbox in the test set', () => {
+  expect(PRODUCTION_ENDPOINTS.youtubeMetaUrl).toBe('https://www.youtube.com');
+  expect(APP_CONFIG.youtubeMetaUrl).toBe(`${process.env.EXPO_PUBLIC_SANDBOX_URL}/youtube`);
 });

@@ -12,6 +12,8 @@ export interface EndpointSet {
   recaptchaSiteKey: string;
   /** The city's fine-payment service: reached through `request`, but never given the token. */
   finePaymentApiUrl: string;
+  /** Answers a YouTube video's oEmbed metadata; not one of the app's backends. */
+  youtubeMetaUrl: string;
 }
 
 export interface WeatherConfig {
@@ -52,6 +54,7 @@ export const PRODUCTION_ENDPOINTS: Readonly<EndpointSet> = Object.freeze({
   recaptchaSite: `${stripSlash(buildSettings.recaptchaSite)}/`,
   recaptchaSiteKey: buildSettings.recaptchaSiteKey,
   finePaymentApiUrl: stripSlash(buildSettings.finePaymentApiUrl),
+  youtubeMetaUrl: stripSlash(buildSettings.youtubeMetaUrl),
 });
 
 /** Every base on the local sandbox backend, one path prefix per backend area. */
@@ -68,6 +71,7 @@ export function testEndpoints(origin: string): Readonly<EndpointSet> {
     recaptchaSite: `${base}/recaptcha/`,
     recaptchaSiteKey: buildSettings.recaptchaSiteKey,
     finePaymentApiUrl: `${base}/fines`,
+    youtubeMetaUrl: `${base}/youtube`,
   });
 }
 

@@ -52,6 +52,9 @@ export const buildSettings = {
     ].join('-'),
   ),
 
+  // Where the video player reads a video's published frame size; YouTube's own oEmbed host.
+  youtubeMetaUrl: pick(process.env.EXPO_PUBLIC_YOUTUBE_META_URL, 'https://www.youtube.com'),
+
   // The city's fine-payment service; it is not one of the app's backends and gets no token.
   finePaymentApiUrl: pick(process.env.EXPO_PUBLIC_FINE_PAYMENT_API_URL, 'https://pay.tarnel.city'),
 

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RecordId, ServicesMenuItem, ServicesMenuNode } from '@/core/types';
+import type { NotificationEntry, RecordId, ServicesMenuItem, ServicesMenuNode } from '@/core/types';
 
 // What each route's screen reads from its route. Screens that are still placeholders take the
 // params their callers pass today; every field a screen has not settled on yet stays optional.
@@ -64,7 +64,7 @@ export type SharedStackParamList = SectionParamList &
     DocumentDetailScreen: DocumentDetailParams;
     NewsScreen: { news?: unknown; tags?: string[] } | undefined;
     NewsDetailsScreen: { item?: unknown } | undefined;
-    NotificationsScreen: { categoryType?: string } | undefined;
+    NotificationsScreen: { notifications?: NotificationEntry[]; categoryType?: string } | undefined;
     NotificationScreen: { notification?: unknown } | undefined;
     ServicesScreen: undefined;
     ContentScreen: MenuEntryParams | undefined;

@@ -21,7 +21,7 @@ const node = (
   expanded: true,
 });
 const known = (route: string): route is ParamlessRouteName =>
-  ['ParkScreen', 'TransportArchiveScreen'].includes(route);
+  ['ParkScreen', 'TransportArchiveScreen', 'ContentScreen'].includes(route);
 
 describe('dispatch by entry type', () => {
   const child = entry({ id: 2, parentId: 1, type: 'DOCUMENT' });
@@ -35,6 +35,14 @@ describe('dispatch by entry type', () => {
       'a named screen of the stack',
       entry({ appScreen: 'TransportArchiveScreen' }),
       { route: 'TransportArchiveScreen' },
+    ],
+    [
+      'the content screen, with the entry whose page it shows',
+      entry({ appScreen: 'ContentScreen', content: '<p>Текст</p>' }),
+      {
+        route: 'ContentScreen',
+        params: { item: entry({ appScreen: 'ContentScreen', content: '<p>Текст</p>' }) },
+      },
     ],
     [
       'a selection',

@@ -25,6 +25,7 @@ export const UNKNOWN_SCREEN_TEXT = 'Цей сервіс поки недосту�
 
 /** The QR scanner is a modal, not a route, though some menu entries name it as one. */
 export const QR_SCANNER_SCREEN = 'TransportQRScannerScreen';
+const CONTENT_SCREEN = 'ContentScreen';
 
 export const isNode = (child: MenuChild): child is ServicesMenuNode =>
   'item' in child && typeof child.item === 'object' && child.item !== null;
@@ -70,6 +71,10 @@ export function dispatchFor(child: MenuChild, routeExists: RouteExists): Dispatc
       }
       if (screen === QR_SCANNER_SCREEN) return { kind: 'qrScanner' };
       if (!routeExists(screen)) return { kind: 'unknownScreen' };
+      // The content screen shows the entry's own page; without it there is nothing to show.
+      if (screen === CONTENT_SCREEN) {
+        return { kind: 'navigate', target: { route: screen, params: { item: entry } } };
+      }
       return { kind: 'navigate', target: { route: screen } };
     }
     case 'WITH_CHILDREN':

@@ -1,6 +1,6 @@
-import { readId, readText } from '@/api/read';
+import { isRecord, listOf, readId, readText } from '@/api/read';
 import type { ServerRecord } from '@/api/records';
-import type { NotificationCategory, NotificationEntry } from '@/core/types';
+import type { NotificationAttachment, NotificationCategory, NotificationEntry } from '@/core/types';
 
 import { inKyiv } from './kyivTime';
 
@@ -22,6 +22,16 @@ function subTypeOf(type: string | undefined, title: string | undefined): string 
   return undefined;
 }
 
+// A missing address stays an empty one; the screens offer no chip for it.
+export const readAttachment = (value: unknown): NotificationAttachment | undefined =>
+  isRecord(value)
+    ? {
+        uri: readText(value.uri) ?? '',
+        ext: readText(value.ext) ?? '',
+        name: readText(value.name) ?? '',
+      }
+    : undefined;
+
 /** One server notification as the screens show it; a malformed date leaves date and time empty. */
 export function toNotificationEntry(notification: ServerRecord): NotificationEntry {
   const title = readText(notification.title);
@@ -35,8 +45,8 @@ export function toNotificationEntry(notification: ServerRecord): NotificationEnt
     date: instant?.format('DD.MM.YY') ?? '',
     time: instant?.format('HH:mm') ?? '',
     timestamp: instant?.valueOf() ?? Number.NaN,
-    images: [],
-    files: [],
+    images: listOf(notification.images, readAttachment),
+    files: listOf(notification.files, readAttachment),
   };
 }
 

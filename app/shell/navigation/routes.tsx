@@ -10,7 +10,10 @@ import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { DocumentDetailScreen } from '@/screens/documents/DocumentDetailScreen';
+import { ContentScreen } from '@/screens/home/content/ContentScreen';
 import { FaqScreen } from '@/screens/home/faq/FaqScreen';
+import { NotificationScreen } from '@/screens/home/notifications/NotificationScreen';
+import { NotificationsScreen } from '@/screens/home/notifications/NotificationsScreen';
 import { VodafoneInfo } from '@/screens/home/promo/VodafoneInfo';
 import { VodafoneSuccessCode } from '@/screens/home/promo/VodafoneSuccessCode';
 import { SectionScreen } from '@/screens/home/sections/SectionScreen';
@@ -43,10 +46,10 @@ const screens = {
   NewsDetailsScreen: plain('Новина'),
   WeatherScreen: plain('Погода'),
   ExchangeScreen: plain('Курс валют'),
-  NotificationsScreen: plain('Сповіщення'),
-  NotificationScreen: plain('Сповіщення'),
+  NotificationsScreen,
+  NotificationScreen,
   SectionScreen,
-  ContentScreen: plain('Інформація'),
+  ContentScreen,
   FaqScreen,
   DocumentCreateNew: plain('Мої заявки'),
   ParkScreen: plain('Паркування'),

@@ -32,4 +32,8 @@ export const Colors = {
   yellow1: '#FFEB35',
   orange: '#FFD666',
   orange1: '#F1675D',
+  darkBlue: '#1F3B76',
+  dateGray: '#6c7279',
+  darkText: '#333333',
+  pictureGround: '#eeeeee',
 } as const;

@@ -1,0 +1,19 @@
+import { APP_CONFIG } from '@/core/config';
+import { log } from '@/core/logger';
+import { linkTarget, schemeOf } from '@/ui/links';
+import { openUrl } from '@/ui/openUrl';
+
+/**
+ * Opens an address from a notification in the in-app browser. Only https pages open: anything
+ * else is logged by its scheme alone, since the rest of an address can carry personal data.
+ */
+export function openNotificationAddress(url: string, what: string): void {
+  const target = linkTarget(url);
+  if (target.kind !== 'browser') {
+    log(`${what} refused`, { scheme: schemeOf(url) });
+    return;
+  }
+  openUrl(target.url, APP_CONFIG.appScheme, true).catch((error: unknown) =>
+    log(`${what} failed`, { error: String(error) }),
+  );
+}

@@ -1,0 +1,75 @@
+// A signed-in resident opens a content entry of the services menu with its HTML and videos,
+// then the notifications list, one notification with its files and pictures, and the gallery.
+
+import { lastCode, tab } from '../support.mjs';
+
+const PHONE = '380671234568';
+const TYPED_PHONE = '0671234568';
+
+async function signIn(page, ctx) {
+  const session = await fetch(`${ctx.baseUrl}/__test/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: PHONE }),
+  });
+  if (!session.ok) throw new Error(`sandbox session answered ${session.status}`);
+  await page.goto(ctx.baseUrl);
+  await tab(page, 'Увійти').click();
+  await page.getByRole('textbox').first().fill(TYPED_PHONE);
+  await page.getByRole('button', { name: 'Отримати код' }).click();
+  await page.getByText('Введіть код:').waitFor();
+  await page
+    .getByRole('textbox')
+    .first()
+    .fill(await lastCode(ctx.baseUrl, PHONE));
+  await tab(page, 'Акаунт').waitFor({ state: 'visible' });
+  await ctx.step('signed in');
+}
+
+export default {
+  name: 'notifications: content with videos, the notifications list and one notification',
+  async run(page, ctx) {
+    await signIn(page, ctx);
+
+    await tab(page, 'Сервіси').click();
+    await page.getByText('Про eTarnel', { exact: true }).click();
+    const content = page.getByTestId('content-screen');
+    await content.getByText('застосунок мешканців Тарнеля', { exact: false }).waitFor();
+    await content.getByText('tarnel.city/news', { exact: true }).waitFor();
+    // Both seeded videos are described by the sandbox, so both players replace their spinners.
+    await page
+      .locator('iframe[data-testid="youtube-player"]')
+      .nth(1)
+      .waitFor({ state: 'attached' });
+    if ((await content.getByText('Виникла помилка при завантажені відео').count()) !== 0) {
+      throw new Error('a seeded video was not described');
+    }
+    await ctx.step('content entry with its HTML and videos');
+
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('Мої повідомлення', { exact: true }).click();
+    const list = page.getByTestId('notifications-screen');
+    await list.getByText('Батьківські збори 5-А класу', { exact: true }).waitFor();
+    // Newest first, whatever order the sandbox sent them in.
+    const first = list.getByText('Зарахування до 1 класу', { exact: true });
+    const second = list.getByText('Батьківські збори 5-А класу', { exact: true });
+    if ((await first.boundingBox()).y >= (await second.boundingBox()).y) {
+      throw new Error('the list is not newest first');
+    }
+    await ctx.step('notifications list');
+
+    await second.click();
+    const detail = page.getByTestId('notification-screen');
+    await detail.getByText('Порядок.pdf').waitFor();
+    await detail.getByText('Заява на х...').waitFor();
+    await detail.getByTestId('notification-thumbnail').nth(2).waitFor();
+    await ctx.step('one notification with files and pictures');
+
+    await detail.getByTestId('notification-thumbnail').nth(2).click();
+    await page.getByTestId('notification-gallery').waitFor();
+    await ctx.step('picture gallery');
+    await page.getByLabel('Закрити галерею').click();
+    await page.getByTestId('notification-gallery').waitFor({ state: 'detached' });
+    await ctx.step('gallery closed');
+  },
+};
