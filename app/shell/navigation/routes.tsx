@@ -9,6 +9,8 @@ import {
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
+import { NewsDetailsScreen } from '@/screens/home/news/NewsDetailsScreen';
+import { NewsScreen } from '@/screens/home/news/NewsScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
 
 export interface RouteEntry {
@@ -32,8 +34,8 @@ const screens = {
   VodafoneSuccessCode: plain('Промокод'),
   VodafoneInfo: plain('Промокод для студентів'),
   DocumentDetailScreen: plain('Документ'),
-  NewsScreen: plain('Новини'),
-  NewsDetailsScreen: plain('Новина'),
+  NewsScreen,
+  NewsDetailsScreen,
   WeatherScreen: plain('Погода'),
   ExchangeScreen: plain('Курс валют'),
   NotificationsScreen: plain('Сповіщення'),
