@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
@@ -9,9 +9,10 @@ import { TouchableCustom } from '@/ui/TouchableCustom';
 
 import { NewsFrame } from './NewsFrame';
 import { ChevronIcon } from './NewsIcons';
-import { loadNews, tagsOf } from './newsLoad';
+import { tagsOf } from './newsLoad';
 import { NewsPicture } from './NewsPicture';
 import { contentOf, newsDate, newsItemsOf, pictureOf, teaserOf, type NewsRecord } from './newsText';
+import { useNewsList } from './useNewsList';
 
 type Params = { news?: unknown; tags?: unknown } | undefined;
 
@@ -36,33 +37,19 @@ function NewsRow({ item }: { item: NewsRecord }) {
 /** Up to a hundred latest articles, optionally of some tags; the given ones show at once. */
 export function NewsScreen() {
   const params = useRoute().params as Params;
-  const [news, setNews] = useState<NewsRecord[]>(() => newsItemsOf(params?.news));
+  const { items: news, reload } = useNewsList(
+    100,
+    tagsOf(params?.tags),
+    newsItemsOf(params?.news),
+    'list',
+  );
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  const tagKey = tagsOf(params?.tags)?.join(',');
 
-  const load = useCallback(async () => {
-    const loaded = await loadNews(
-      100,
-      tagKey === undefined ? undefined : tagKey.split(','),
-      'list',
-    );
-    if (mounted.current && loaded !== undefined) setNews(loaded);
-  }, [tagKey]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const refresh = useCallback(async () => {
+  const refresh = async () => {
     setRefreshing(true);
-    await load();
-    if (mounted.current) setRefreshing(false);
-  }, [load]);
+    await reload();
+    setRefreshing(false);
+  };
 
   return (
     <NewsFrame scroll={false} testID="news-screen">

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
@@ -9,8 +8,8 @@ import { TouchableCustom } from '@/ui/TouchableCustom';
 
 import { ListIcon, RefreshIcon } from './NewsIcons';
 import { NewsLineItem } from './NewsLineItem';
-import { loadNews, tagsOf } from './newsLoad';
-import type { NewsRecord } from './newsText';
+import { tagsOf } from './newsLoad';
+import { useNewsList } from './useNewsList';
 
 export const NO_NEWS_TEXT = 'Новин наразі немає';
 
@@ -21,32 +20,8 @@ type Props = {
 
 /** The five latest articles for a menu entry's tags. */
 export function TypedNewsWidget({ tags }: Props) {
-  const [items, setItems] = useState<NewsRecord[]>([]);
-  // The first load starts as the block mounts.
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
   const tagList = tagsOf(tags);
-  const tagKey = tagList?.join(',');
-
-  const fetchNews = useCallback(async () => {
-    const loaded = await loadNews(5, tagKey === undefined ? undefined : tagKey.split(','), 'block');
-    if (!mounted.current) return;
-    if (loaded !== undefined) setItems(loaded);
-    setLoading(false);
-  }, [tagKey]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchNews();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchNews]);
-
-  const refresh = () => {
-    setLoading(true);
-    void fetchNews();
-  };
+  const { items, loading, reload } = useNewsList(5, tagList, [], 'block');
 
   return (
     <View testID="news-block">
@@ -55,7 +30,7 @@ export function TypedNewsWidget({ tags }: Props) {
           Новини
         </CText>
         <View style={styles.buttons}>
-          <TouchableCustom onPress={refresh} styles={styles.round}>
+          <TouchableCustom onPress={() => void reload()} styles={styles.round}>
             <View accessibilityLabel="Оновити новини">
               <RefreshIcon />
             </View>
