@@ -8,9 +8,14 @@ import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 import { NewsScreen } from './NewsScreen';
+import { NewsWidget } from './NewsWidget';
 import { TypedNewsWidget } from './TypedNewsWidget';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
+
+// Reanimated and worklets have no native part under Jest; their own mocks stand in.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const sandbox = sandboxSuite();
 const Stack = createNativeStackNavigator();
@@ -19,11 +24,9 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-/** A section-like host with the block, and the two news routes beside it. */
-function renderNews(tags?: unknown) {
-  function Host() {
-    return <TypedNewsWidget tags={tags} />;
-  }
+/** A host screen with the block (or the given content), and the two news routes beside it. */
+function renderNews(tags?: unknown, content?: () => React.JSX.Element) {
+  const Host = content ?? (() => <TypedNewsWidget tags={tags} />);
   return render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -213,3 +216,38 @@ async function sandboxItem(id: number): Promise<Record<string, unknown>> {
   const { data } = (await answer.json()) as { data: { id: number }[] };
   return data.find((item) => item.id === id)!;
 }
+
+describe('the home carousel', () => {
+  // Pages beside the current one are hidden from accessibility until swiped in.
+  const offPage = { includeHiddenElements: true };
+
+  test('with no articles it has one page, the card to all news, and one dot', () => {
+    renderNews(undefined, () => <NewsWidget items={[]} />);
+    expect(screen.getAllByTestId(/^news-dot-/)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Всі новини'));
+    expect(stack().at(-1)).toMatchObject({ name: 'NewsScreen', params: { news: [] } });
+  });
+
+  test('one card per article titled by its first line, then the card to all news', async () => {
+    const items = [await sandboxItem(3), await sandboxItem(6)];
+    renderNews(undefined, () => <NewsWidget items={items} />);
+    // A first line with a full stop stays whole as the title.
+    expect(screen.getByText('Запис до ЦНАП онлайн. Без черг')).toBeTruthy();
+    expect(screen.getByText('Прибирання парку Шевченка', offPage)).toBeTruthy();
+    expect(screen.queryByText(/Запрошуємо мешканців/, offPage)).toBeNull();
+    expect(screen.getAllByTestId(/^news-dot-/)).toHaveLength(3);
+    expect(screen.getAllByTestId('news-picture', offPage)).toHaveLength(1);
+    expect(screen.getAllByTestId('news-placeholder-fit', offPage)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Прибирання парку Шевченка', offPage));
+    expect(stack().at(-1)).toMatchObject({
+      name: 'NewsDetailsScreen',
+      params: { item: { id: 6 } },
+    });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('Всі новини', offPage));
+    expect(stack().at(-1)?.name).toBe('NewsScreen');
+    expect((stack().at(-1)?.params?.news as unknown[]).length).toBe(2);
+    await settle();
+  });
+});
