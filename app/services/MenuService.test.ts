@@ -34,6 +34,7 @@ describe('the sandbox menu through the request layer', () => {
       'Освіта',
       'Оцінити застосунок',
       'Медицина',
+      'Новини міста',
     ]);
     const appeals = node(menu, 'Звернення громадян')!;
     const housing = node(menu, 'Житлово-комунальні послуги')!;
