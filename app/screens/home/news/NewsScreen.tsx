@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
@@ -37,19 +36,11 @@ function NewsRow({ item }: { item: NewsRecord }) {
 /** Up to a hundred latest articles, optionally of some tags; the given ones show at once. */
 export function NewsScreen() {
   const params = useRoute().params as Params;
-  const { items: news, reload } = useNewsList(
-    100,
-    tagsOf(params?.tags),
-    newsItemsOf(params?.news),
-    'list',
-  );
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  };
+  const {
+    items: news,
+    loading: refreshing,
+    reload,
+  } = useNewsList(100, tagsOf(params?.tags), newsItemsOf(params?.news), 'list', false);
 
   return (
     <NewsFrame scroll={false} testID="news-screen">
@@ -62,7 +53,7 @@ export function NewsScreen() {
           renderItem={({ item }) => <NewsRow item={item} />}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+            <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />
           }
         />
       )}

@@ -21,7 +21,7 @@ type Props = {
 /** The five latest articles for a menu entry's tags. */
 export function TypedNewsWidget({ tags }: Props) {
   const tagList = tagsOf(tags);
-  const { items, loading, reload } = useNewsList(5, tagList, [], 'block');
+  const { items, loading, reload } = useNewsList(5, tagList, [], 'block', true);
 
   return (
     <View testID="news-block">

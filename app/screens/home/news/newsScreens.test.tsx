@@ -23,6 +23,8 @@ const Stack = createNativeStackNavigator();
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
+// A test may end on a freshly drawn list; its render batch lands before the next one starts.
+afterEach(() => settle());
 
 /** A host screen with the block (or the given content), and the two news routes beside it. */
 function renderNews(tags?: unknown, content?: () => React.JSX.Element) {
@@ -46,7 +48,8 @@ const stack = () =>
 
 const requests = (path: string) => sandbox.state.faults.countFor(path).count;
 const seeded = (id: number) => sandbox.state.notifications.news.find((item) => item.id === id)!;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+// Long enough for a load over loopback and for the list's own render batch.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 const failNext = (path: string, method = 'GET') =>
   sandbox.state.faults.addRoute({ path, method, status: 500, body: { message: 'збій' } });
 
@@ -112,7 +115,9 @@ describe('the news list', () => {
     };
     act(() => navigate('NewsScreen', { news: [given] }));
     expect(screen.getByText('Передана новина')).toBeTruthy();
+    await settle();
     await screen.findByText('Запис до ЦНАП онлайн');
+    await settle();
     expect(screen.queryByText('Передана новина')).toBeNull();
     // The one article without a picture fills its square with the placeholder.
     expect(screen.getAllByTestId('news-placeholder-fill')).toHaveLength(1);

@@ -5,16 +5,18 @@ import type { NewsRecord } from './newsText';
 
 /**
  * Page 1 of the news, loaded on mount and again on demand. A failed load keeps the articles
- * shown before; `loading` is on while a load runs, the first one included.
+ * shown before. `loading` is on while a reload runs, and during the first load when
+ * `markFirstLoad` says so (a list's pull-to-refresh mark stays off for it).
  */
 export function useNewsList(
   size: number,
   tags: readonly string[] | undefined,
   initial: NewsRecord[],
   where: string,
+  markFirstLoad: boolean,
 ) {
   const [items, setItems] = useState(initial);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(markFirstLoad);
   const mounted = useRef(true);
   const tagKey = tags === undefined ? undefined : JSON.stringify(tags);
   const stableTags = useMemo(
