@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
@@ -169,7 +169,10 @@ describe('the article', () => {
     expect(article).not.toBeNull();
     expect(within(article!).getByText('У Тарнелі відкрили новий сквер')).toBeTruthy();
     expect(within(article!).getByText(/^На вулиці Соборній/)).toBeTruthy();
-    expect(within(article!).getByText('https://tarnel.city/news/skver')).toBeTruthy();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(within(article!).getByText('https://tarnel.city/news/skver'));
+    await settle();
+    expect(openURL).toHaveBeenCalledWith('https://tarnel.city/news/skver');
     expect(within(article!).getByTestId('news-picture')).toBeTruthy();
     expect(sandbox.state.notifications.views.get('1')?.has(user.id)).toBe(true);
     expect(Number(seeded(1).viewsCount)).toBe(before + 1);

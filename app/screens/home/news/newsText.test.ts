@@ -98,9 +98,12 @@ describe('dates', () => {
   });
 
   test('the other views date in the phone time zone', () => {
-    const expected = process.env.TZ === 'UTC' ? '31.12.25 22:30' : undefined;
-    if (expected !== undefined) expect(newsDate(instant)).toBe(expected);
-    expect(newsDate(instant)).toMatch(/^\d\d\.\d\d\.\d\d \d\d:\d\d$/);
+    const local = new Date(instant);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const expected =
+      `${two(local.getDate())}.${two(local.getMonth() + 1)}.${two(local.getFullYear() % 100)} ` +
+      `${two(local.getHours())}:${two(local.getMinutes())}`;
+    expect(newsDate(instant)).toBe(expected);
   });
 
   test.each([undefined, null, '', 'не дата', 5])('%j reads as no date', (value) => {
