@@ -12,6 +12,8 @@ import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { DocumentDetailScreen } from '@/screens/documents/DocumentDetailScreen';
 import { ContentScreen } from '@/screens/home/content/ContentScreen';
 import { FaqScreen } from '@/screens/home/faq/FaqScreen';
+import { NewsDetailsScreen } from '@/screens/home/news/NewsDetailsScreen';
+import { NewsScreen } from '@/screens/home/news/NewsScreen';
 import { NotificationScreen } from '@/screens/home/notifications/NotificationScreen';
 import { NotificationsScreen } from '@/screens/home/notifications/NotificationsScreen';
 import { VodafoneInfo } from '@/screens/home/promo/VodafoneInfo';
@@ -42,8 +44,8 @@ const screens = {
   VodafoneSuccessCode,
   VodafoneInfo,
   DocumentDetailScreen,
-  NewsScreen: plain('Новини'),
-  NewsDetailsScreen: plain('Новина'),
+  NewsScreen,
+  NewsDetailsScreen,
   WeatherScreen: plain('Погода'),
   ExchangeScreen: plain('Курс валют'),
   NotificationsScreen,

@@ -3,6 +3,7 @@ import path from 'path';
 
 import type { FastifyRequest } from 'fastify';
 
+import { withPictureOrigin } from './newsPictures';
 import type { AreaPlugin } from '../../area';
 import { bare } from '../../envelopes';
 import { signedIn, userOf } from '../../tokens';
@@ -61,7 +62,8 @@ export const erpNotificationsRoutes: AreaPlugin = async (app, { state }) => {
     async (request) => {
       const { size, page, tags } = request.query;
       const tagList = (tags ?? '').split(',').filter((tag) => tag !== '');
-      return bare(notifications.newsPage(positive(size, 10), positive(page, 1), tagList));
+      const answer = notifications.newsPage(positive(size, 10), positive(page, 1), tagList);
+      return bare(withPictureOrigin(answer, `${request.protocol}://${request.host}${app.prefix}`));
     },
   );
 
