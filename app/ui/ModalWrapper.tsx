@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -50,7 +50,7 @@ export function ModalWrapper({
   maxHeight = '90%',
   maxContentHeight,
 }: ModalWrapperProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const touchStart = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/assets/images';
 import { appState } from '@/core/stores';
-
-import { Colors } from '../theme';
+import { Colors } from '@/ui/theme';
 
 /** The white bar across the top with the close icon; shown whatever the permission. */
 export function CameraBar() {

@@ -6,10 +6,10 @@ import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 
 
 import { log } from '@/core/logger';
 import { appState } from '@/core/stores';
+import { CText } from '@/ui/CText';
+import { ProcessingOverlay } from '@/ui/ProcessingOverlay';
+import { Colors } from '@/ui/theme';
 
-import { CText } from '../CText';
-import { ProcessingOverlay } from '../ProcessingOverlay';
-import { Colors } from '../theme';
 import { CameraBar } from './CameraBar';
 import { convertToRelative, cropOf, fileUri, type MaskRect } from './cropRect';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CText } from '../CText';
-import { Colors } from '../theme';
+import { CText } from '@/ui/CText';
+import { Colors } from '@/ui/theme';
+
 import { CameraBar } from './CameraBar';
 
 /** The browser build has no camera: the frame with its close bar and why nothing is shown. */
