@@ -79,10 +79,12 @@ jest.mock('countly-sdk-react-native-bridge/CountlyConfig', () => {
         return this;
       },
     };
-    constructor(
-      public serverURL: string,
-      public appKey: string,
-    ) {}
+    serverURL: string;
+    appKey: string;
+    constructor(url: string, key: string) {
+      this.serverURL = url;
+      this.appKey = key;
+    }
     setLoggingEnabled(enabled: boolean) {
       this.loggingEnabled = enabled;
       return this;
