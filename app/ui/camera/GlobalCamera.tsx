@@ -21,7 +21,7 @@ export const GlobalCamera = observer(function GlobalCamera() {
   const camera = useRef<CameraView>(null);
   const [busy, setBusy] = useState(false);
   const [mask, setMask] = useState<MaskRect>(NO_MASK);
-  const [window] = useState(() => Dimensions.get('window'));
+  const [windowSize] = useState(() => Dimensions.get('window'));
   const { isActive, isBarcode } = appState.globalCamera;
 
   useEffect(() => {
@@ -32,13 +32,13 @@ export const GlobalCamera = observer(function GlobalCamera() {
 
   // The mask sits in a full-width row: the row gives its vertical place, the mask the rest.
   const onRowLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setMask((now) => ({ ...now, y: convertToRelative(layout.y, window.height) }));
+    setMask((now) => ({ ...now, y: convertToRelative(layout.y, windowSize.height) }));
   const onMaskLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setMask((now) => ({
       ...now,
-      x: convertToRelative(layout.x, window.width),
-      width: convertToRelative(layout.width, window.width),
-      height: convertToRelative(layout.height, window.height),
+      x: convertToRelative(layout.x, windowSize.width),
+      width: convertToRelative(layout.width, windowSize.width),
+      height: convertToRelative(layout.height, windowSize.height),
     }));
 
   const takePhotoHandler = async () => {
