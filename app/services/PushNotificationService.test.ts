@@ -87,14 +87,14 @@ describe('foreground notifications', () => {
     Platform.OS = originalOS;
   });
 
-  test('two messages on Android show two notifications on the "important" channel', async () => {
+  test('two messages on Android show two notifications on the "local-channel" channel', async () => {
     Platform.OS = 'android';
     await push.onDisplayNotification('Тривога', 'Повітряна тривога');
     await push.onDisplayNotification('Новина', 'Текст');
 
     expect(notifee.requestPermission).toHaveBeenCalledTimes(2);
     expect(notifee.createChannel).toHaveBeenCalledWith({
-      id: 'important',
+      id: 'local-channel',
       name: 'Default Channel',
       importance: AndroidImportance.HIGH,
     });
@@ -104,7 +104,7 @@ describe('foreground notifications', () => {
           title: 'Тривога',
           body: 'Повітряна тривога',
           android: {
-            channelId: 'important',
+            channelId: 'local-channel',
             importance: AndroidImportance.HIGH,
             pressAction: { id: 'default' },
           },

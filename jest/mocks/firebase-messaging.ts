@@ -1,8 +1,17 @@
 // Firebase Cloud Messaging and Installations have no binary under Jest. This in-memory fake
 // holds a push token, an installation id and the subscribed topics; a test makes any call fail
-// with fakeMessaging.failWith(name, error). It is reset before every test.
+// with fakeMessaging.failWith(name, error). A test drives messages as the platform would:
+// receive() in the foreground, tap() from the background, launchWith() before the app starts,
+// and runBackground() through the registered background handler. It is reset before every test.
 
-type FakeCall = 'getToken' | 'deleteToken' | 'subscribeToTopic' | 'unsubscribeFromTopic' | 'getId';
+type FakeCall =
+  | 'getToken'
+  | 'deleteToken'
+  | 'subscribeToTopic'
+  | 'unsubscribeFromTopic'
+  | 'getId'
+  | 'getInitialNotification';
+type Listener = (message: unknown) => unknown;
 
 const FIRST_TOKEN = 'fake-fcm-token-1';
 const INSTALLATION_ID = 'fake-installation-id';
@@ -14,6 +23,16 @@ export interface FakeMessaging {
   readonly topics: Set<string>;
   deletedTokens: string[];
   failWith(call: FakeCall, error?: Error): void;
+  /** A message that arrives while the app is in front. */
+  receive(message: unknown): void;
+  /** The user taps a notification while the app runs in the background. */
+  tap(message: unknown): void;
+  /** The notification whose tap starts the app. */
+  launchWith(message: unknown): void;
+  /** A message that arrives while the app is in the background; runs the registered handler. */
+  runBackground(message: unknown): Promise<unknown>;
+  /** How many foreground and tap listeners are subscribed. */
+  listenerCount(): number;
   reset(): void;
 }
 
@@ -24,6 +43,26 @@ const mockFakeMessaging = {
   deletedTokens: [] as string[],
   failures: new Map<FakeCall, Error>(),
   issued: 1,
+  foreground: new Set<Listener>(),
+  opened: new Set<Listener>(),
+  initial: null as unknown,
+  background: null as Listener | null,
+  receive(message: unknown): void {
+    this.foreground.forEach((listener) => listener(message));
+  },
+  tap(message: unknown): void {
+    this.opened.forEach((listener) => listener(message));
+  },
+  launchWith(message: unknown): void {
+    this.initial = message;
+  },
+  async runBackground(message: unknown): Promise<unknown> {
+    if (this.background === null) throw new Error('no background handler registered');
+    return this.background(message);
+  },
+  listenerCount(): number {
+    return this.foreground.size + this.opened.size;
+  },
   failWith(call: FakeCall, error: Error = new Error(`${call} failed`)): void {
     this.failures.set(call, error);
   },
@@ -34,6 +73,10 @@ const mockFakeMessaging = {
     this.deletedTokens = [];
     this.failures.clear();
     this.issued = 1;
+    this.foreground.clear();
+    this.opened.clear();
+    this.initial = null;
+    this.background = null;
   },
   async run<T>(call: FakeCall, work: () => T): Promise<T> {
     const failure = this.failures.get(call);
@@ -48,6 +91,14 @@ jest.mock('@react-native-firebase/messaging', () => {
   const fake = mockFakeMessaging;
   const instance = {};
   const noListener = () => () => undefined;
+  const subscribe = (set: Set<Listener>, listener: Listener) => {
+    // Each subscription is its own entry, so one listener given twice is removed one at a time.
+    const entry: Listener = (message) => listener(message);
+    set.add(entry);
+    return () => {
+      set.delete(entry);
+    };
+  };
   const api = {
     getToken: () =>
       fake.run('getToken', () => {
@@ -69,11 +120,14 @@ jest.mock('@react-native-firebase/messaging', () => {
       fake.run('unsubscribeFromTopic', () => {
         fake.topics.delete(topic);
       }),
-    onMessage: noListener,
-    onNotificationOpenedApp: noListener,
+    onMessage: (_messaging: unknown, listener: Listener) => subscribe(fake.foreground, listener),
+    onNotificationOpenedApp: (_messaging: unknown, listener: Listener) =>
+      subscribe(fake.opened, listener),
     onTokenRefresh: noListener,
-    getInitialNotification: async () => null,
-    setBackgroundMessageHandler: () => undefined,
+    getInitialNotification: () => fake.run('getInitialNotification', () => fake.initial),
+    setBackgroundMessageHandler: (_messaging: unknown, handler: Listener) => {
+      fake.background = handler;
+    },
     requestPermission: async () => 1,
     hasPermission: async () => 1,
   };

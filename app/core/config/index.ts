@@ -118,3 +118,9 @@ export const APP_CONFIG: Readonly<AppConfig> = deepFreeze({
 
 /** Chooses the test or production record ids of the data platform; false in the shipped app. */
 export const IS_DEV: boolean = buildSettings.isDev;
+
+/** The product-analytics server; empty values keep its client switched off. */
+export const analyticsConfig = Object.freeze({
+  analyticsServerUrl: buildSettings.analyticsServerUrl,
+  analyticsAppKey: buildSettings.analyticsAppKey,
+});

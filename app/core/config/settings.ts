@@ -70,6 +70,11 @@ export const buildSettings = {
   weatherLat: pick(process.env.EXPO_PUBLIC_WEATHER_LAT, '49.5535'),
   weatherLon: pick(process.env.EXPO_PUBLIC_WEATHER_LON, '25.5948'),
 
+  // The product-analytics server and the app's key on it; while either is empty the
+  // product-analytics client is not started.
+  analyticsServerUrl: process.env.EXPO_PUBLIC_ANALYTICS_SERVER_URL ?? '',
+  analyticsAppKey: process.env.EXPO_PUBLIC_ANALYTICS_APP_KEY ?? '',
+
   // The centre of the window in which the parking map asks for park points.
   parkingCenterLat: pick(process.env.EXPO_PUBLIC_PARKING_CENTER_LAT, '49.5535'),
   parkingCenterLon: pick(process.env.EXPO_PUBLIC_PARKING_CENTER_LON, '25.5948'),

@@ -2,11 +2,16 @@ import notifee, { AndroidImportance, AuthorizationStatus } from '@notifee/react-
 import { Platform } from 'react-native';
 
 // Foreground push messages are shown on this channel.
-export const IMPORTANT_CHANNEL = Object.freeze({
-  id: 'important',
+export const LOCAL_CHANNEL = Object.freeze({
+  id: 'local-channel',
   name: 'Default Channel',
   importance: AndroidImportance.HIGH,
 });
+
+/** Creates the Android channel; creating an existing channel changes nothing. */
+export async function createLocalChannel(): Promise<void> {
+  if (Platform.OS === 'android') await notifee.createChannel({ ...LOCAL_CHANNEL });
+}
 
 /** Shows a notification now; rejects when the user refused notifications. */
 export async function showLocalNotification(title: string, body: string): Promise<void> {
@@ -15,17 +20,19 @@ export async function showLocalNotification(title: string, body: string): Promis
   if (settings.authorizationStatus < AuthorizationStatus.AUTHORIZED) {
     throw new Error('Notification permission refused');
   }
-  if (Platform.OS === 'android') {
-    // Creating an existing channel changes nothing.
-    await notifee.createChannel({ ...IMPORTANT_CHANNEL });
-  }
+  await createLocalChannel();
   await notifee.displayNotification({
     title,
     body,
     android: {
-      channelId: IMPORTANT_CHANNEL.id,
+      channelId: LOCAL_CHANNEL.id,
       importance: AndroidImportance.HIGH,
       pressAction: { id: 'default' },
     },
   });
+}
+
+/** Clears the shown notifications; scheduled reminders stay and still fire. */
+export function dismissShownNotifications(): Promise<void> {
+  return notifee.cancelDisplayedNotifications();
 }

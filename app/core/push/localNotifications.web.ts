@@ -4,3 +4,7 @@ import { log } from '@/core/logger';
 export async function showLocalNotification(_title: string, _body: string): Promise<void> {
   log('local notifications are not available on the web');
 }
+
+export async function createLocalChannel(): Promise<void> {}
+
+export async function dismissShownNotifications(): Promise<void> {}

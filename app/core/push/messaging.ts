@@ -4,14 +4,21 @@ import { getId, getInstallations } from '@react-native-firebase/installations';
 import {
   AuthorizationStatus,
   deleteToken,
+  getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
+  onNotificationOpenedApp,
   requestPermission,
+  setBackgroundMessageHandler,
   subscribeToTopic as fcmSubscribe,
   unsubscribeFromTopic as fcmUnsubscribe,
 } from '@react-native-firebase/messaging';
 
 import { log } from '@/core/logger';
+import type { PushMessage } from '@/core/types';
+
+import { readPushMessage } from './readMessage';
 
 /** The device's push token; null where the platform has no push messaging. */
 export function getPushToken(): Promise<string | null> {
@@ -41,4 +48,25 @@ export function deletePushToken(): Promise<void> {
 export async function requestPushPermission(): Promise<boolean> {
   const status = await requestPermission(getMessaging());
   return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+}
+
+/** Messages that arrive while the app is in front; returns the unsubscription. */
+export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+  return onMessage(getMessaging(), (message) => listener(readPushMessage(message)));
+}
+
+/** Taps on a notification that bring the app back from the background. */
+export function onNotificationOpened(listener: (message: PushMessage) => void): () => void {
+  return onNotificationOpenedApp(getMessaging(), (message) => listener(readPushMessage(message)));
+}
+
+/** The notification whose tap started the app, if any. */
+export async function getLaunchNotification(): Promise<PushMessage | null> {
+  const message: unknown = await getInitialNotification(getMessaging());
+  return message === null || message === undefined ? null : readPushMessage(message);
+}
+
+/** Messages that arrive while the app is in the background or not running. */
+export function setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
+  setBackgroundMessageHandler(getMessaging(), (message) => handler(readPushMessage(message)));
 }

@@ -1,5 +1,6 @@
 // The browser build has no push messaging: no token, and topic calls only log.
 import { log } from '@/core/logger';
+import type { PushMessage } from '@/core/types';
 
 export async function getPushToken(): Promise<string | null> {
   return null;
@@ -25,3 +26,17 @@ export async function deletePushToken(): Promise<void> {
 export async function requestPushPermission(): Promise<boolean> {
   return false;
 }
+
+export function onForegroundMessage(_listener: (message: PushMessage) => void): () => void {
+  return () => undefined;
+}
+
+export function onNotificationOpened(_listener: (message: PushMessage) => void): () => void {
+  return () => undefined;
+}
+
+export async function getLaunchNotification(): Promise<PushMessage | null> {
+  return null;
+}
+
+export function setBackgroundHandler(_handler: (message: PushMessage) => Promise<void>): void {}

@@ -7,6 +7,7 @@ export * from './menu';
 export * from './notifications';
 export * from './parking';
 export * from './platform';
+export * from './push';
 export * from './reservations';
 export * from './school';
 export * from './wallet';

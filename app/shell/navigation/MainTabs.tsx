@@ -1,11 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { AccountTabIcon, DocumentsTabIcon, HomeTabIcon, ServicesTabIcon } from '@/assets/images';
 import { TAB, type TabName } from '@/core/navigation/routeNames';
 import { accountState, appState } from '@/core/stores';
+import { CText } from '@/ui/CText';
+import { MAX_FONT_SCALE } from '@/ui/defaults';
 import { Colors, Fonts } from '@/ui/theme';
 
 import {
@@ -54,6 +56,12 @@ export const MainTabs = observer(function MainTabs() {
         tabBarActiveTintColor: SELECTED,
         tabBarInactiveTintColor: UNSELECTED,
         tabBarLabelStyle: { fontFamily: Fonts.main.regular },
+        // The tab labels grow with the system font size no further than every other text.
+        tabBarLabel: ({ children, color }) => (
+          <CText maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.label, { color }]}>
+            {children}
+          </CText>
+        ),
         tabBarStyle: {
           position: 'absolute',
           backgroundColor: 'transparent',
@@ -86,3 +94,5 @@ export const MainTabs = observer(function MainTabs() {
     </Tab.Navigator>
   );
 });
+
+const styles = StyleSheet.create({ label: { fontSize: 10, textAlign: 'center' } });

@@ -1,9 +1,17 @@
+import notifee from '@notifee/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appState } from '@/core/stores';
 
 import { AppLayout } from './AppLayout';
-import { watchesConnectivity } from './listeners';
+import {
+  _handleAppStateChange,
+  getLastAppState,
+  installAppListeners,
+  setLastAppState,
+  watchesConnectivity,
+} from './listeners';
+import { fakeMessaging } from '../../../jest/mocks/firebase-messaging';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -77,4 +85,33 @@ test.each([
   ['web', '', false],
 ])('connectivity is watched on %s %s: %s', (os, version, expected) => {
   expect(watchesConnectivity(os, version)).toBe(expected);
+});
+
+test('the camera overlay is drawn exactly while it is asked for, with the status bar hidden', () => {
+  render(<AppLayout />);
+  expect(screen.queryByTestId('global-camera')).toBeNull();
+  act(() => appState.setGlobalCamera({ isActive: true }));
+  expect(screen.getByTestId('global-camera')).toBeTruthy();
+  act(() => appState.setGlobalCamera({ isActive: false }));
+  expect(screen.queryByTestId('global-camera')).toBeNull();
+});
+
+describe('the app listeners', () => {
+  test('subscribe the push handlers for the life of the root', () => {
+    const remove = installAppListeners();
+    expect(fakeMessaging.listenerCount()).toBe(2);
+    remove();
+    expect(fakeMessaging.listenerCount()).toBe(0);
+  });
+
+  test('a return to the foreground is recorded once it has been handled', async () => {
+    setLastAppState('background');
+    const done = _handleAppStateChange('active');
+    expect(getLastAppState()).toBe('background');
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    await act(() => done);
+    expect(getLastAppState()).toBe('active');
+    expect(notifee.cancelDisplayedNotifications).toHaveBeenCalledTimes(1);
+    expect(notifee.cancelAllNotifications).not.toHaveBeenCalled();
+  });
 });

@@ -5,21 +5,28 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { reportScreenView } from '@/core/analytics/analytics';
+import { createScreenViewTracker } from '@/core/analytics/screenViews';
 import { logger } from '@/core/logger';
 import { getActiveRoute, navigationRef } from '@/core/navigation/navigationRef';
 import { queryClient } from '@/core/query/queryClient';
 import { appState } from '@/core/stores';
 import { documentTitle, linking } from '@/shell/navigation/linking';
 import { MainTabs } from '@/shell/navigation/MainTabs';
+import { AlertHost } from '@/ui/alert';
+import { GlobalCamera } from '@/ui/camera/GlobalCamera';
 import { CustomToast } from '@/ui/CustomToast';
 
 import { GlobalModal } from './GlobalModal';
 import { GlobalSpinner, OfflineLine } from './overlays';
 import { StartupStack } from './StartupStack';
 
+const trackScreenView = createScreenViewTracker(reportScreenView);
+
 export function onNavigationStateChange(state: NavigationState | undefined): void {
   const route = getActiveRoute(state);
   if (route !== undefined) logger.log('navigation state changed', { tab: route.name });
+  trackScreenView(state);
 }
 
 export const AppLayout = observer(function AppLayout() {
@@ -39,10 +46,12 @@ export const AppLayout = observer(function AppLayout() {
             {appState.showInitialScreen ? <StartupStack /> : <MainTabs />}
             <GlobalSpinner />
             <CustomToast />
+            {cameraActive ? <GlobalCamera /> : null}
             <GlobalModal />
             <OfflineLine />
           </NavigationContainer>
           <PortalHost name="CustomPortalHost" />
+          <AlertHost />
         </SafeAreaProvider>
       </QueryClientProvider>
     </PortalProvider>

@@ -1,8 +1,22 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppState, Keyboard, Platform, type AppStateStatus } from 'react-native';
 
+import { initializeCountly } from '@/core/analytics/analytics';
+import { logger } from '@/core/logger';
+import {
+  getLaunchNotification,
+  onForegroundMessage,
+  onNotificationOpened,
+} from '@/core/push/messaging';
 import { setQueryFocus } from '@/core/query/focus';
 import { appState } from '@/core/stores';
+import {
+  handleAppStateChange,
+  handleForegroundMessage,
+  handleInitialNotification,
+  handleOpenedMessage,
+} from '@/services/push/pushRouting';
+import { serviceRegistry } from '@/services/serviceRegistry';
 
 import { askTrackingOnce } from './tracking';
 
@@ -18,6 +32,18 @@ export function watchesConnectivity(os: string, version: string | number): boole
   return os === 'ios' && Math.trunc(Number(version)) < 18;
 }
 
+const display = (title: string, body: string) =>
+  serviceRegistry.pushNotificationService.onDisplayNotification(title, body);
+
+/** The root's app-state listener; the new state is recorded once the return is handled. */
+export async function _handleAppStateChange(next: AppStateStatus): Promise<void> {
+  try {
+    await handleAppStateChange(lastAppState, next);
+  } finally {
+    setLastAppState(next);
+  }
+}
+
 /** Installs the app-level listeners in their fixed order; returns their removal. */
 export function installAppListeners(onAppStateChange?: (next: AppStateStatus) => void): () => void {
   const removals: (() => void)[] = [];
@@ -31,10 +57,20 @@ export function installAppListeners(onAppStateChange?: (next: AppStateStatus) =>
 
   if (Platform.OS === 'ios') void askTrackingOnce();
 
+  removals.push(onForegroundMessage((message) => handleForegroundMessage(message, { display })));
+  removals.push(onNotificationOpened((message) => void handleOpenedMessage(message)));
+  void handleInitialNotification(getLaunchNotification);
+
+  initializeCountly().then(
+    () => logger.log('countly initialized'),
+    (error: unknown) =>
+      logger.log('got error while initializing countly', { error: String(error) }),
+  );
+
   const appStateSub = AppState.addEventListener('change', (next) => {
     setQueryFocus(next);
     onAppStateChange?.(next);
-    setLastAppState(next);
+    void _handleAppStateChange(next);
   });
   removals.push(() => appStateSub.remove());
 
