@@ -11,6 +11,7 @@ import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { SectionScreen } from '@/screens/home/sections/SectionScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
+import { ParkScreen } from '@/screens/parking/hub/ParkScreen';
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -43,7 +44,7 @@ const screens = {
   ContentScreen: plain('Інформація'),
   FaqScreen: plain('Часті питання'),
   DocumentCreateNew: plain('Мої заявки'),
-  ParkScreen: plain('Паркування'),
+  ParkScreen,
   ParkingMapScreen: plain('Мапа паркування'),
   ParkMeScreen: plain('Паркування'),
   SubscriptionScreen: plain('Абонементи'),
