@@ -12,6 +12,8 @@ import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { SectionScreen } from '@/screens/home/sections/SectionScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
 import { ParkScreen } from '@/screens/parking/hub/ParkScreen';
+import { SubscriptionCreateScreen } from '@/screens/parking/subscriptions/SubscriptionCreateScreen';
+import { SubscriptionScreen } from '@/screens/parking/subscriptions/SubscriptionScreen';
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -47,8 +49,8 @@ const screens = {
   ParkScreen,
   ParkingMapScreen: plain('Мапа паркування'),
   ParkMeScreen: plain('Паркування'),
-  SubscriptionScreen: plain('Абонементи'),
-  SubscriptionCreateScreen: plain('Новий абонемент'),
+  SubscriptionScreen,
+  SubscriptionCreateScreen,
   MyAutoScreen: plain('Мої авто'),
   VehicleAddScreen: plain('Додати авто'),
   VehicleEditScreen: plain('Дані авто'),
