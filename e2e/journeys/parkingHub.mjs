@@ -42,6 +42,8 @@ export default {
     const card = hub.getByTestId('parking-session-card').first();
     await card.waitFor({ state: 'visible', timeout: 10000 });
     await card.getByText('Активна сесія').waitFor();
+    const box = await card.boundingBox();
+    if (box === null || box.height < 100) throw new Error('the session card is not drawn in full');
     await card.getByText('Зупинити').waitFor();
     const countdown = card.getByTestId('session-countdown');
     const first = (await countdown.textContent()) ?? '';

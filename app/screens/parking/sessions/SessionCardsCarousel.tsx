@@ -11,11 +11,17 @@ interface Props {
 }
 
 const CARD_HEIGHT = 140;
+// The carousel fills its parent, so the parent holds the cards' height and the dots row.
+const DOTS_HEIGHT = 15;
+const DOTS_GAP = 7;
 
 /** The running sessions, one card a page, with the page dots right under the cards. */
 export function SessionCardsCarousel({ sessions, loadSessions }: Props) {
   return (
-    <View testID="session-cards-carousel">
+    <View
+      testID="session-cards-carousel"
+      style={{ height: sessions.length > 1 ? CARD_HEIGHT + DOTS_GAP + DOTS_HEIGHT : CARD_HEIGHT }}
+    >
       <PagedCarousel
         data={sessions}
         styles={{ dotsWrap: styles.dots }}
@@ -31,5 +37,5 @@ export function SessionCardsCarousel({ sessions, loadSessions }: Props) {
 
 const styles = StyleSheet.create({
   page: { height: CARD_HEIGHT },
-  dots: { marginVertical: 0 },
+  dots: { marginVertical: 0, height: DOTS_HEIGHT },
 });
