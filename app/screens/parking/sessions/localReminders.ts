@@ -1,4 +1,5 @@
 import notifee, { AndroidImportance, TriggerType } from '@notifee/react-native';
+import { Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
 
@@ -11,6 +12,8 @@ export async function sendLocalNotification(
   message = 'Сповіщення',
   id?: string,
 ): Promise<void> {
+  // Android drops a notification whose channel does not exist; creating it again changes nothing.
+  if (Platform.OS === 'android') await notifee.createChannel({ ...CHANNEL });
   await notifee.createTriggerNotification(
     {
       ...(id !== undefined ? { id } : {}),
