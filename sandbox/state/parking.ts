@@ -139,6 +139,8 @@ export class ParkingState {
           plate: subscription.plate,
           phone: user.phone,
           status: subscription.status,
+          // Bought a day before it starts, or on its first day when it started long ago.
+          createdDate: new Date(Math.min(now, start - DAY)).toISOString(),
           startDate: new Date(start).toISOString(),
           endDate: new Date(start + days * DAY).toISOString(),
           price: template?.price,
@@ -189,7 +191,9 @@ export class ParkingState {
       const list =
         kind === 'subscription' ? records.subscriptions : kind === 'card' ? records.cards : [];
       const entry = list.find((record) => String(record.id) === id);
-      if (entry && entry.status === 'PENDING') entry.status = kind === 'card' ? 'ACTIVE' : 'PAID';
+      // A card waits as "PENDING", a subscription as "SENT", until its form is paid.
+      const waiting = kind === 'card' ? 'PENDING' : 'SENT';
+      if (entry && entry.status === waiting) entry.status = kind === 'card' ? 'ACTIVE' : 'PAID';
       if (entry) return true;
     }
     return false;

@@ -22,6 +22,9 @@ import { SectionScreen } from '@/screens/home/sections/SectionScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
 import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
 import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
+import { ParkScreen } from '@/screens/parking/hub/ParkScreen';
+import { SubscriptionCreateScreen } from '@/screens/parking/subscriptions/SubscriptionCreateScreen';
+import { SubscriptionScreen } from '@/screens/parking/subscriptions/SubscriptionScreen';
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -54,11 +57,11 @@ const screens = {
   ContentScreen,
   FaqScreen,
   DocumentCreateNew: plain('Мої заявки'),
-  ParkScreen: plain('Паркування'),
+  ParkScreen,
   ParkingMapScreen: plain('Мапа паркування'),
   ParkMeScreen: plain('Паркування'),
-  SubscriptionScreen: plain('Абонементи'),
-  SubscriptionCreateScreen: plain('Новий абонемент'),
+  SubscriptionScreen,
+  SubscriptionCreateScreen,
   MyAutoScreen: plain('Мої авто'),
   VehicleAddScreen: plain('Додати авто'),
   VehicleEditScreen: plain('Дані авто'),

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigate } from '@/core/navigation/navigationRef';
+import { appState } from '@/core/stores';
+
+import { pressTab, renderTabs, where } from '../../../../jest/drivers/tabs';
+import { sandboxSuite } from '../../../../jest/sandboxSuite';
+import { signInForTest, type SignedInTestUser } from '../../../../jest/session';
+
+const sandbox = sandboxSuite();
+const BUY = '/erp/parking/subscriptions';
+
+beforeEach(() => {
+  appState.setMenu([]);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text2);
+
+async function openPurchase(): Promise<SignedInTestUser> {
+  const user = await signInForTest();
+  renderTabs();
+  await pressTab('Сервіси');
+  act(() => navigate('SubscriptionCreateScreen'));
+  await screen.findByTestId('subscription-create-screen');
+  // The first vehicle's plate lands in the field when the vehicles arrive.
+  await waitFor(() => expect(screen.getByTestId('plate').props.value).toBe('BO1234AA'));
+  return user;
+}
+
+function chooseTemplate(title: string) {
+  fireEvent(screen.getByTestId('template-input'), 'focus');
+  fireEvent.press(screen.getByText(title));
+}
+
+test('a purchase sends the Latin plate and seven o’clock of the chosen day, once', async () => {
+  const user = await openPurchase();
+  const before = sandbox.state.parking.of(user).subscriptions.length;
+  fireEvent.changeText(screen.getByTestId('plate'), 'во 7777-кх');
+  chooseTemplate('Місяць, зона 1 2000 грн');
+  expect(screen.getByText('2000₴')).toBeTruthy();
+  const pay = screen.getByText('Оплатити');
+  fireEvent.press(pay);
+  fireEvent.press(pay);
+  await waitFor(() => expect(where().stack.at(-1)).toBe('SubscriptionScreen'), { timeout: 3000 });
+  const list = sandbox.state.parking.of(user).subscriptions;
+  expect(list).toHaveLength(before + 1);
+  const [created] = list;
+  expect(created).toMatchObject({ plate: 'BO7777KX', templateId: 3, status: 'SENT' });
+  const start = new Date(String(created?.startDate));
+  expect(start.getHours()).toBe(7);
+  expect(start.toDateString()).toBe(new Date().toDateString());
+});
+
+test('without a template neither a press nor a typed text starts a purchase', async () => {
+  await openPurchase();
+  fireEvent(screen.getByTestId('template-input'), 'focus');
+  fireEvent.changeText(screen.getByTestId('template-input'), 'зона 9');
+  expect(screen.getByText('Нічого не найдено')).toBeTruthy();
+  fireEvent.press(screen.getByText('Оплатити'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(sandbox.state.faults.countFor(BUY).count).toBe(0);
+  expect(screen.queryByText(/Сума сплати/)).toBeNull();
+});
+
+test('a failed purchase says so and keeps every choice for another try', async () => {
+  await openPurchase();
+  chooseTemplate('Місяць, зона 3 600 грн');
+  sandbox.state.faults.addRoute({ path: BUY, method: 'POST', status: 500, body: {}, times: 1 });
+  fireEvent.press(screen.getByText('Оплатити'));
+  await waitFor(() => expect(toasts()).toContain('Не вдалось завантажити форму оплати'));
+  expect(where().stack.at(-1)).toBe('SubscriptionCreateScreen');
+  expect(screen.getByTestId('plate').props.value).toBe('BO1234AA');
+  expect(screen.getByText('600₴')).toBeTruthy();
+});
+
+test('the start cannot be moved before the opening day', async () => {
+  await openPurchase();
+  const today = screen.getByTestId('start-day').props.children as string;
+  fireEvent.press(screen.getByText(/Дата початку/));
+  fireEvent.press(screen.getByTestId('start-day-back'));
+  fireEvent.press(screen.getByText('Готово'));
+  expect(screen.getByTestId('start-day')).toHaveTextContent(today);
+  fireEvent.press(screen.getByText(/Дата початку/));
+  fireEvent.press(screen.getByTestId('start-day-next'));
+  fireEvent.press(screen.getByText('Готово'));
+  expect(screen.getByTestId('start-day')).not.toHaveTextContent(today);
+});

@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+
+import type { CreateSubscriptionBody } from '@/api/ParkingApi';
+import type { RecordId } from '@/core/types';
+import { transformToLatinString } from '@/core/utils';
+
+import { priceOf, type SubscriptionTemplate } from './subscriptionRecords';
+
+export interface TemplateItem {
+  id?: RecordId;
+  title: string;
+  price: number | string | undefined;
+}
+
+/** One dropdown item per template, in answer order. */
+export function templateItems(templates: readonly SubscriptionTemplate[]): TemplateItem[] {
+  return templates.map((template) => ({
+    id: template.id,
+    title: `${template.name ?? ''} ${template.price ?? ''} грн`,
+    price: template.price,
+  }));
+}
+
+/** The items whose title holds the typed text, case aside. */
+export function matchingItems(items: readonly TemplateItem[], typed: string): TemplateItem[] {
+  const needle = typed.trim().toLowerCase();
+  return needle === '' ? [...items] : items.filter((i) => i.title.toLowerCase().includes(needle));
+}
+
+/** The days the start may fall on: from the opening day to the same day a year later. */
+export function startBounds(openedAt: Date): { min: Date; max: Date } {
+  const min = dayjs(openedAt).startOf('day');
+  return { min: min.toDate(), max: min.add(1, 'year').endOf('day').toDate() };
+}
+
+/** The start moved a day, kept inside the bounds. */
+export function shiftDay(start: Date, days: number, bounds: { min: Date; max: Date }): Date {
+  const next = dayjs(start).add(days, 'day').toDate();
+  if (next < bounds.min || next > bounds.max) return start;
+  return next;
+}
+
+/** Subscriptions start at seven in the morning, local time, of the chosen day. */
+export function atSevenLocal(start: Date): Date {
+  return dayjs(start).hour(7).toDate();
+}
+
+export const itemPrice = (item: TemplateItem | undefined): number =>
+  priceOf(item === undefined ? undefined : { price: item.price });
+
+export function purchaseBody(input: {
+  phone: string;
+  templateId: RecordId;
+  plate: string;
+  start: Date;
+  applePayData?: unknown;
+  googlePayData?: unknown;
+}): CreateSubscriptionBody {
+  return {
+    phone: input.phone,
+    templateId: input.templateId,
+    plate: transformToLatinString(input.plate),
+    startDate: input.start.toISOString(),
+    withBinance: false,
+    applePayData: input.applePayData ?? null,
+    googlePayData: input.googlePayData ?? null,
+  };
+}

@@ -1,0 +1,61 @@
+// A signed-in resident opens parking from "Сервіси" and sees the running session on the hub,
+// its countdown ticking.
+
+import { lastCode, tab } from '../support.mjs';
+
+const PHONE = '380671234581';
+const TYPED_PHONE = '0671234581';
+
+async function signIn(page, ctx) {
+  const session = await fetch(`${ctx.baseUrl}/__test/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: PHONE }),
+  });
+  if (!session.ok) throw new Error(`sandbox session answered ${session.status}`);
+  await page.goto(ctx.baseUrl);
+  await tab(page, 'Увійти').click();
+  await page.getByRole('textbox').first().fill(TYPED_PHONE);
+  await page.getByRole('button', { name: 'Отримати код' }).click();
+  await page.getByText('Введіть код:').waitFor();
+  await page
+    .getByRole('textbox')
+    .first()
+    .fill(await lastCode(ctx.baseUrl, PHONE));
+  await tab(page, 'Акаунт').waitFor({ state: 'visible' });
+}
+
+export default {
+  name: 'parking hub: a signed-in resident sees the running session with its countdown',
+  async run(page, ctx) {
+    await signIn(page, ctx);
+    await ctx.step('signed in');
+
+    await tab(page, 'Сервіси').click();
+    await page.getByTestId('services-screen').waitFor({ state: 'visible' });
+    await page.getByText('Паркування', { exact: true }).filter({ visible: true }).first().click();
+    const hub = page.getByTestId('park-screen').filter({ visible: true });
+    await hub.waitFor({ state: 'visible' });
+    await hub.getByText('Припаркуватись').waitFor();
+    await hub.getByText('Мої абонементи').waitFor();
+
+    const card = hub.getByTestId('parking-session-card').first();
+    await card.waitFor({ state: 'visible', timeout: 10000 });
+    await card.getByText('Активна сесія').waitFor();
+    const box = await card.boundingBox();
+    if (box === null || box.height < 100) throw new Error('the session card is not drawn in full');
+    await card.getByText('Зупинити').waitFor();
+    const countdown = card.getByTestId('session-countdown');
+    const first = (await countdown.textContent()) ?? '';
+    if (!/^\d\d:\d\d:\d\d$/.test(first)) throw new Error(`countdown reads "${first}"`);
+    await ctx.step('hub with the running session card');
+
+    // The seed's paid session has about an hour and a half left; it counts down each second.
+    await page.waitForFunction(
+      ([el, before]) => el !== null && el.textContent !== before,
+      [await countdown.elementHandle(), first],
+      { timeout: 5000 },
+    );
+    await ctx.step('the countdown ticks');
+  },
+};
