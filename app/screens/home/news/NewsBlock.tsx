@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontSize } from '@/core/utils';
-import { LinkedText } from '@/screens/home/LinkedText';
+import { LinkedText } from '@/screens/home/content/LinkedText';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useKeptList } from '@/screens/home/useKeptList';
+import { useKeptList } from '@/screens/home/content/useKeptList';
 
 import { loadNews } from './newsLoad';
 import type { NewsRecord } from './newsText';

@@ -4,7 +4,7 @@ import { navigate, navigateWithSpecificStack } from '@/core/navigation/navigatio
 import { TAB } from '@/core/navigation/routeNames';
 import type { NotificationEntry } from '@/core/types';
 import { fontSize } from '@/core/utils';
-import { LinkedText } from '@/screens/home/LinkedText';
+import { LinkedText } from '@/screens/home/content/LinkedText';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';

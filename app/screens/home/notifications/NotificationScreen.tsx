@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, listOf, readText } from '@/api/read';
 import { fontSize } from '@/core/utils';
-import { LinkedText } from '@/screens/home/LinkedText';
+import { LinkedText } from '@/screens/home/content/LinkedText';
 import { readAttachment } from '@/services/notifications/entries';
 import { CText } from '@/ui/CText';
 import { GradientBackground } from '@/ui/GradientBackground';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readText } from '@/api/read';
 import type { NotificationEntry } from '@/core/types';
-import { useKeptList } from '@/screens/home/useKeptList';
+import { useKeptList } from '@/screens/home/content/useKeptList';
 import { GradientBackground } from '@/ui/GradientBackground';
 
 import { NotificationItem } from './NotificationItem';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { eventEmitter } from '@/core/events/eventBus';
 import { log } from '@/core/logger';
 import type { NotificationEntry } from '@/core/types';
-import { useKeptList } from '@/screens/home/useKeptList';
+import { useKeptList } from '@/screens/home/content/useKeptList';
 import { newestFirst } from '@/services/notifications/entries';
 import { serviceRegistry } from '@/services/serviceRegistry';
 
