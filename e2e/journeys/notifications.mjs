@@ -66,7 +66,15 @@ export default {
     await ctx.step('one notification with files and pictures');
 
     await detail.getByTestId('notification-thumbnail').nth(2).click();
-    await page.getByTestId('notification-gallery').waitFor();
+    const gallery = page.getByTestId('notification-gallery');
+    await gallery.waitFor();
+    // One dot per picture, the first page current.
+    const dots = gallery.getByTestId('gallery-dots').getByTestId(/^dot-/);
+    await dots.first().waitFor();
+    const kinds = await dots.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+    if (kinds.join() !== 'dot-active,dot-inactive,dot-inactive') {
+      throw new Error(`the gallery dots are ${kinds.join()}`);
+    }
     await ctx.step('picture gallery');
     await page.getByLabel('Закрити галерею').click();
     await page.getByTestId('notification-gallery').waitFor({ state: 'detached' });

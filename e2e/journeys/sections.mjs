@@ -1,5 +1,6 @@
 // A guest walks the services menu four levels down and back with the header's arrow, meets
-// the sign-in request on a guarded tile and a blocked tile's strip and toast.
+// the sign-in request on a guarded tile and a blocked tile's strip and toast, and reads the
+// notification and news blocks a group switches on.
 
 import { tab } from '../support.mjs';
 
@@ -32,7 +33,7 @@ async function back(page) {
 }
 
 export default {
-  name: 'sections: a guest walks four levels down and back, meets sign-in and a blocked tile',
+  name: 'sections: a guest walks four levels down and back, meets sign-in, a blocked tile and the blocks',
   async run(page, ctx) {
     await page.goto(ctx.baseUrl);
     await tab(page, 'Сервіси').click();
@@ -81,5 +82,17 @@ export default {
     await page.getByTestId('services-screen').filter({ visible: true }).waitFor();
     await headerLabel(page, 'Сервіси');
     await ctx.step('back on the services tab');
+
+    await shown(page, CITY).click();
+    await openSection(page, 'Комунальні новини');
+    const blocks = page.getByTestId('section-screen').filter({ visible: true });
+    // A guest has no notifications; the news of the group's tags show.
+    await blocks.getByTestId('notification-block').getByText('Повідомлень наразі немає').waitFor();
+    await blocks
+      .getByTestId('news-block')
+      .getByText(/^Прибирання парку Шевченка/)
+      .first()
+      .waitFor();
+    await ctx.step('notification and news blocks of a group');
   },
 };

@@ -16,6 +16,8 @@ describe('the dots shown', () => {
       ['far', 'near', 'inactive', 'active', 'inactive', 'near', 'far'],
     ],
     ['five pages on the last', 5, 4, 2, ['far', 'near', 'inactive', 'inactive', 'active']],
+    // A stale index after the list shrank marks the last page.
+    ['two pages on a page past the end', 2, 5, 0, ['inactive', 'active']],
   ])('%s', (_what, length, current, start, expected) => {
     expect(kinds(length, current, start)).toEqual(expected);
   });

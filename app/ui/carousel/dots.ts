@@ -16,9 +16,10 @@ export function nextWindowStart(
   maxIndicators: number,
 ): number {
   const size = Math.max(1, Math.min(maxIndicators, length));
+  const current = Math.min(Math.max(currentIndex, 0), length - 1);
   let start = previousStart;
-  if (currentIndex < start) start = currentIndex;
-  if (currentIndex > start + size - 1) start = currentIndex - size + 1;
+  if (current < start) start = current;
+  if (current > start + size - 1) start = current - size + 1;
   return Math.max(0, Math.min(start, length - size));
 }
 
@@ -30,18 +31,14 @@ export function visibleDots(
   maxIndicators: number,
 ): Dot[] {
   const size = Math.max(1, Math.min(maxIndicators, length));
+  // A page past the end (a stale index after the list shrank) marks the last one.
+  const current = Math.min(Math.max(currentIndex, 0), length - 1);
   const dots: Dot[] = [];
   for (let index = windowStart - 2; index < windowStart + size + 2; index += 1) {
     if (index < 0 || index >= length) continue;
     const outside = index < windowStart ? windowStart - index : index - (windowStart + size - 1);
     const kind: DotKind =
-      outside <= 0
-        ? index === currentIndex
-          ? 'active'
-          : 'inactive'
-        : outside === 1
-          ? 'near'
-          : 'far';
+      outside <= 0 ? (index === current ? 'active' : 'inactive') : outside === 1 ? 'near' : 'far';
     dots.push({ index, kind });
   }
   return dots;

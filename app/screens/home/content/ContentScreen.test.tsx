@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
+import { Colors } from '@/ui/theme';
 
 import { NO_CONTENT_TEXT } from './ContentScreen';
 import { renderTabs } from '../../../../jest/drivers/tabs';
@@ -27,6 +29,13 @@ describe('ContentScreen', () => {
     expect(screen.getByText(/Тарнель на/)).toBeTruthy();
     expect(screen.queryByText(NO_CONTENT_TEXT)).toBeNull();
     expect(screen.getAllByTestId('video-box')).toHaveLength(2);
+  });
+
+  test('the title stands in the section header, blue when the section sets no accent', async () => {
+    await openContent({ menuItem: { title: 'Про місто', content: '<p>Так</p>' } });
+    const title = screen.getByText('Про місто');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: Colors.blue });
+    expect(screen.queryByTestId('section-header-icon')).toBeNull();
   });
 
   test.each([

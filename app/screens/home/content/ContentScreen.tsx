@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appState } from '@/core/stores';
 import { CText } from '@/ui/CText';
-import { GradientBackground } from '@/ui/GradientBackground';
 import { HtmlContainer } from '@/ui/HtmlContainer';
-import { Colors, Main } from '@/ui/theme';
+import { ScreenWrap } from '@/ui/ScreenWrap';
+import { SectionHeader } from '@/ui/SectionHeader';
+import { Colors } from '@/ui/theme';
 
 import { contentOf } from './content';
 import { YPlayer } from './YPlayer';
@@ -17,18 +18,15 @@ export const NO_CONTENT_TEXT = 'Контент відсутній';
 export const ContentScreen = observer(function ContentScreen() {
   const { params } = useRoute();
   const { title, content, videos } = contentOf(params);
-  const accent = appState.sectionAccentColor || Colors.blue;
 
   return (
-    <View style={styles.root} testID="content-screen">
-      <GradientBackground />
-      <ScrollView contentContainerStyle={[Main.rootViewPadding, styles.scroll]}>
-        <View style={styles.header} testID="content-header">
-          <CText weight="bold" style={styles.title}>
-            {title}
-          </CText>
-          <View style={[styles.accent, { backgroundColor: accent }]} />
-        </View>
+    <ScreenWrap>
+      <View testID="content-screen">
+        <SectionHeader
+          icon={appState.sectionIcon}
+          title={title}
+          accentColor={appState.sectionAccentColor || Colors.blue}
+        />
         {content ? (
           <HtmlContainer htmlContent={content} />
         ) : (
@@ -38,24 +36,12 @@ export const ContentScreen = observer(function ContentScreen() {
           <YPlayer key={`${index}:${video}`} videoId={video} />
         ))}
         <View style={styles.tail} />
-      </ScrollView>
-    </View>
+      </View>
+    </ScreenWrap>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  scroll: { flex: 0, flexGrow: 1 },
-  header: {
-    ...Main.sectionHeader,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
-  title: { flex: 1, color: Colors.primaryText, fontSize: Main.sectionHeader.fontSize, padding: 8 },
-  accent: { width: 60, alignSelf: 'stretch', borderTopLeftRadius: 18, borderBottomLeftRadius: 18 },
   empty: { color: Colors.secondaryText, marginBottom: 12 },
   tail: { height: 50 },
 });

@@ -3,9 +3,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiRegistry } from '@/api/apiRegistry';
 import { log } from '@/core/logger';
-import { fontSize } from '@/core/utils';
 import { CText } from '@/ui/CText';
 import { GradientBackground } from '@/ui/GradientBackground';
+import { SectionHeader } from '@/ui/SectionHeader';
 import { Colors, Main, Typography } from '@/ui/theme';
 
 import { FaqDrawing } from './drawings';
@@ -40,12 +40,7 @@ export function FaqScreen() {
     <View style={styles.root} testID="faq-screen">
       <GradientBackground />
       <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.header}>
-          <FaqDrawing />
-          <CText weight="bold" style={styles.headerTitle}>
-            {TITLE}
-          </CText>
-        </View>
+        <SectionHeader StaticIcon={FaqDrawing} title={TITLE} />
         {loading ? (
           <View style={styles.spinner}>
             <ActivityIndicator color={Colors.blue} testID="faq-loading" />
@@ -76,23 +71,6 @@ export function FaqScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   column: { ...Main.rootViewPadding, flexGrow: 1 },
-  header: {
-    marginBottom: 3,
-    height: 70,
-    borderRadius: 16,
-    backgroundColor: Colors.white,
-    paddingVertical: 24,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 7,
-  },
-  headerTitle: {
-    ...Main.sectionHeader,
-    borderRadius: 0,
-    backgroundColor: Colors.transparent,
-    fontSize: fontSize(18),
-  },
   spinner: { margin: 12 },
   sectionTitle: {
     ...Typography.baseText,

@@ -1,10 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontSize } from '@/core/utils';
+import { LinkedText } from '@/screens/home/content/LinkedText';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 
-import { LinkedText } from './LinkedText';
+import { openNewsLink } from './newsLinks';
 import { NewsPicture } from './NewsPicture';
 import { bodyOf, headingOf, newsDate } from './newsText';
 import { useNews } from './useNews';
@@ -37,7 +38,13 @@ export function NewsBlock({ content, createdDate, coverUrl, style }: Props) {
             {heading}
           </CText>
         )}
-        <LinkedText selectable style={styles.body} linkStyle={styles.link} text={body} />
+        <LinkedText
+          selectable
+          style={styles.body}
+          linkStyle={styles.link}
+          text={body}
+          onOpen={openNewsLink}
+        />
       </View>
     </View>
   );

@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiRegistry } from '@/api/apiRegistry';
 import { logger } from '@/core/logger';
 import { CText } from '@/ui/CText';
 import { errorName } from '@/ui/links';
+import { ScreenWrap } from '@/ui/ScreenWrap';
 import { Colors, Typography } from '@/ui/theme';
 
 import { NewsBlock } from './NewsBlock';
-import { NewsFrame } from './NewsFrame';
 import { contentOf, isNewsRecord, pictureOf } from './newsText';
 
 export const UNEXPECTED_ERROR_TEXT = 'Виникла неочікувана помилка';
@@ -43,20 +43,24 @@ export function NewsDetailsScreen() {
 
   if (item === undefined) {
     return (
-      <NewsFrame testID="news-details-screen">
-        <CText style={styles.error}>{UNEXPECTED_ERROR_TEXT}</CText>
-      </NewsFrame>
+      <ScreenWrap>
+        <View testID="news-details-screen">
+          <CText style={styles.error}>{UNEXPECTED_ERROR_TEXT}</CText>
+        </View>
+      </ScreenWrap>
     );
   }
   return (
-    <NewsFrame testID="news-details-screen">
-      <NewsBlock
-        content={contentOf(item)}
-        createdDate={item.createdDate}
-        coverUrl={pictureOf(item)}
-        style={styles.block}
-      />
-    </NewsFrame>
+    <ScreenWrap>
+      <View testID="news-details-screen">
+        <NewsBlock
+          content={contentOf(item)}
+          createdDate={item.createdDate}
+          coverUrl={pictureOf(item)}
+          style={styles.block}
+        />
+      </View>
+    </ScreenWrap>
   );
 }
 

@@ -1,11 +1,12 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontSize } from '@/core/utils';
+import { LinkedText } from '@/screens/home/content/LinkedText';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
-import { LinkedText } from './LinkedText';
+import { openNewsLink } from './newsLinks';
 import { contentOf, newsDate, type NewsRecord } from './newsText';
 
 type Props = {
@@ -29,6 +30,7 @@ export function NewsLineItem({ item, onPress, styles: overrides }: Props) {
           style={styles.content}
           linkStyle={styles.link}
           text={content}
+          onOpen={openNewsLink}
         />
       )}
     </TouchableCustom>

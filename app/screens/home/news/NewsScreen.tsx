@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { CText } from '@/ui/CText';
+import { ScreenWrap } from '@/ui/ScreenWrap';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
-import { NewsFrame } from './NewsFrame';
 import { ChevronIcon } from './NewsIcons';
 import { tagsOf } from './newsLoad';
 import { NewsPicture } from './NewsPicture';
@@ -43,25 +43,28 @@ export function NewsScreen() {
   } = useNewsList(100, tagsOf(params?.tags), newsItemsOf(params?.news), 'list', false);
 
   return (
-    <NewsFrame scroll={false} testID="news-screen">
-      {news.length === 0 ? (
-        <ActivityIndicator testID="news-list-spinner" style={styles.spinner} />
-      ) : (
-        <FlatList
-          data={news}
-          keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
-          renderItem={({ item }) => <NewsRow item={item} />}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />
-          }
-        />
-      )}
-    </NewsFrame>
+    <ScreenWrap isScrollViewDisable>
+      <View style={styles.frame} testID="news-screen">
+        {news.length === 0 ? (
+          <ActivityIndicator testID="news-list-spinner" style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={news}
+            keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
+            renderItem={({ item }) => <NewsRow item={item} />}
+            contentContainerStyle={styles.list}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />
+            }
+          />
+        )}
+      </View>
+    </ScreenWrap>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   spinner: { marginTop: 40 },
   list: { gap: 10, paddingBottom: 20 },
   row: {

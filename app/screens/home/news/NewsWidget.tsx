@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { fontSize } from '@/core/utils';
+import { DotsCarousel } from '@/ui/carousel/DotsCarousel';
+import { useCarousel } from '@/ui/carousel/useCarousel';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
-import { NewsDots } from './NewsDots';
 import { AllNewsIcon } from './NewsIcons';
 import { NewsPicture } from './NewsPicture';
 import { contentOf, headingOf, newsDate, pictureOf, type NewsRecord } from './newsText';
@@ -21,7 +21,7 @@ type Page = { kind: 'article'; item: NewsRecord } | { kind: 'all' };
 /** The home page's news: one card per article, then the way to all of them. */
 export function NewsWidget({ items }: { items: readonly NewsRecord[] }) {
   const { carouselWidth, imageHeight, carouselHeight } = useNews();
-  const [current, setCurrent] = useState(0);
+  const { progress, onProgressChange, carouselRef } = useCarousel();
   const pages: Page[] = [
     ...items.map((item) => ({ kind: 'article' as const, item })),
     { kind: 'all' },
@@ -63,6 +63,7 @@ export function NewsWidget({ items }: { items: readonly NewsRecord[] }) {
   return (
     <View testID="news-carousel">
       <Carousel
+        ref={carouselRef}
         data={pages}
         renderItem={renderPage}
         style={{ width: carouselWidth, height: carouselHeight }}
@@ -70,10 +71,11 @@ export function NewsWidget({ items }: { items: readonly NewsRecord[] }) {
         snapMode="page"
         layout={{ type: 'parallax', scale: 1, offset: -10 }}
         animation={{ type: 'timing', duration: 400 }}
-        // Rounded, so the dots move once per page and not on every frame of a swipe.
-        onProgressChange={(progress: number) => setCurrent(Math.round(progress))}
+        onProgressChange={(position: number) => onProgressChange(0, position)}
       />
-      <NewsDots length={pages.length} currentIndex={current} />
+      <View style={styles.dots} testID="news-dots">
+        <DotsCarousel length={pages.length} currentIndex={progress} />
+      </View>
     </View>
   );
 }
@@ -95,4 +97,5 @@ const styles = StyleSheet.create({
   all: { backgroundColor: Colors.grayCard, alignItems: 'center', justifyContent: 'center' },
   allRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   allText: { fontSize: fontSize(16), color: Colors.primaryText },
+  dots: { height: 15, justifyContent: 'center' },
 });

@@ -13,10 +13,6 @@ import { TypedNewsWidget } from './TypedNewsWidget';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
 
-// Reanimated and worklets have no native part under Jest; their own mocks stand in.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 const sandbox = sandboxSuite();
 const Stack = createNativeStackNavigator();
 
@@ -231,7 +227,7 @@ describe('the home carousel', () => {
 
   test('with no articles it has one page, the card to all news, and one dot', () => {
     renderNews(undefined, () => <NewsWidget items={[]} />);
-    expect(screen.getAllByTestId(/^news-dot-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^dot-/)).toHaveLength(1);
     fireEvent.press(screen.getByText('Всі новини'));
     expect(stack().at(-1)).toMatchObject({ name: 'NewsScreen', params: { news: [] } });
   });
@@ -243,7 +239,7 @@ describe('the home carousel', () => {
     expect(screen.getByText('Запис до ЦНАП онлайн. Без черг')).toBeTruthy();
     expect(screen.getByText('Прибирання парку Шевченка', offPage)).toBeTruthy();
     expect(screen.queryByText(/Запрошуємо мешканців/, offPage)).toBeNull();
-    expect(screen.getAllByTestId(/^news-dot-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^dot-/)).toHaveLength(3);
     expect(screen.getAllByTestId('news-picture', offPage)).toHaveLength(1);
     expect(screen.getAllByTestId('news-placeholder-fit', offPage)).toHaveLength(1);
 

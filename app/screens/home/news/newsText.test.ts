@@ -2,8 +2,6 @@ import {
   bodyOf,
   contentOf,
   headingOf,
-  linkAddress,
-  linkParts,
   newsDate,
   newsItemsOf,
   newsSizes,
@@ -117,36 +115,4 @@ test.each([
   [320, { carouselWidth: 295, imageHeight: 125, carouselHeight: 195 }],
 ])('picture sizes for a window %d wide', (width, sizes) => {
   expect(newsSizes(width)).toEqual(sizes);
-});
-
-describe('addresses in the text', () => {
-  test.each([
-    [
-      'Деталі: https://tarnel.city/news?id=1. Дякуємо',
-      [
-        { kind: 'text', text: 'Деталі: ' },
-        { kind: 'link', text: 'https://tarnel.city/news?id=1' },
-        { kind: 'text', text: '. Дякуємо' },
-      ],
-    ],
-    [
-      '(www.tarnel.city)',
-      [
-        { kind: 'text', text: '(' },
-        { kind: 'link', text: 'www.tarnel.city' },
-        { kind: 'text', text: ')' },
-      ],
-    ],
-    ['Без посилань', [{ kind: 'text', text: 'Без посилань' }]],
-    ['', []],
-  ])('%j', (text, parts) => {
-    expect(linkParts(text)).toEqual(parts);
-  });
-
-  test.each([
-    ['www.tarnel.city', 'https://www.tarnel.city'],
-    ['http://tarnel.city', 'http://tarnel.city'],
-  ])('%s opens %s', (text, address) => {
-    expect(linkAddress(text)).toBe(address);
-  });
 });

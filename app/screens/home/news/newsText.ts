@@ -59,28 +59,6 @@ export function newsSizes(windowWidth: number): NewsSizes {
   return { carouselWidth, imageHeight, carouselHeight: imageHeight + 70 };
 }
 
-export type TextPart = { kind: 'text'; text: string } | { kind: 'link'; text: string };
-
-const ADDRESS = /\b(?:https?:\/\/|www\.)[^\s<>"]+[^\s<>".,;:!?)\]'»]/gi;
-
-/** The text cut into plain runs and the web addresses found in it, in order. */
-export function linkParts(text: string): TextPart[] {
-  const parts: TextPart[] = [];
-  let last = 0;
-  for (const match of text.matchAll(ADDRESS)) {
-    const start = match.index;
-    if (start > last) parts.push({ kind: 'text', text: text.slice(last, start) });
-    parts.push({ kind: 'link', text: match[0] });
-    last = start + match[0].length;
-  }
-  if (last < text.length) parts.push({ kind: 'text', text: text.slice(last) });
-  return parts;
-}
-
-/** The address a found link opens: a bare "www." address is a web page. */
-export const linkAddress = (text: string): string =>
-  /^www\./i.test(text) ? `https://${text}` : text;
-
 /** Route parameters come from other screens and from the menu: only records are articles. */
 export function newsItemsOf(value: unknown): NewsRecord[] {
   return Array.isArray(value) ? value.filter(isNewsRecord) : [];

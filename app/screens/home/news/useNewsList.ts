@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useKeptList } from '@/screens/home/content/useKeptList';
 
 import { loadNews } from './newsLoad';
 import type { NewsRecord } from './newsText';
@@ -15,33 +17,19 @@ export function useNewsList(
   where: string,
   markFirstLoad: boolean,
 ) {
-  const [items, setItems] = useState(initial);
-  const [loading, setLoading] = useState(markFirstLoad);
-  const mounted = useRef(true);
+  const { items, loading, run } = useKeptList(initial, markFirstLoad);
   const tagKey = tags === undefined ? undefined : JSON.stringify(tags);
   const stableTags = useMemo(
     () => (tagKey === undefined ? undefined : (JSON.parse(tagKey) as string[])),
     [tagKey],
   );
 
-  const apply = useCallback((loaded: NewsRecord[] | undefined) => {
-    if (!mounted.current) return;
-    if (loaded !== undefined) setItems(loaded);
-    setLoading(false);
-  }, []);
+  const load = useCallback(() => loadNews(size, stableTags, where), [size, stableTags, where]);
 
-  useEffect(() => {
-    mounted.current = true;
-    void loadNews(size, stableTags, where).then(apply);
-    return () => {
-      mounted.current = false;
-    };
-  }, [apply, size, stableTags, where]);
+  // The first load leaves the mark as it started; loadNews never rejects.
+  useEffect(() => void run(load, false), [run, load]);
 
-  const reload = useCallback(async () => {
-    setLoading(true);
-    apply(await loadNews(size, stableTags, where));
-  }, [apply, size, stableTags, where]);
+  const reload = useCallback(() => run(load), [run, load]);
 
   return { items, loading, reload };
 }

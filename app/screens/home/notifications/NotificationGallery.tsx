@@ -1,35 +1,27 @@
 import { Portal } from '@gorhom/portal';
 import { useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/assets/images';
 import type { NotificationAttachment } from '@/core/types';
+import { DotsCarousel } from '@/ui/carousel/DotsCarousel';
+import { useCarousel } from '@/ui/carousel/useCarousel';
 import { Colors, Constants } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
 type Props = { images: readonly NotificationAttachment[]; onClose: () => void };
 
-const PAGE_INSET = 20;
+const OVERHANG = 20;
+const ACTIVE_DOT = { color: Colors.white, opacity: 0.9 };
+const INACTIVE_DOT = { color: Colors.white };
 
 /** The pictures full screen over the whole app, one page each, from the first one. */
 export function NotificationGallery({ images, onClose }: Props) {
   // The page keeps the window width of the moment the gallery opened.
   const [pageWidth] = useState(() => Dimensions.get('window').width);
-  const [page, setPage] = useState(0);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (next !== page) setPage(next);
-  };
+  const { progress, onProgressChange, carouselRef } = useCarousel();
 
   return (
     <Portal hostName="CustomPortalHost">
@@ -45,33 +37,33 @@ export function NotificationGallery({ images, onClose }: Props) {
               </View>
             </TouchableCustom>
           </View>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            style={styles.pager}
-          >
-            {images.map((image, index) => (
-              <View key={`${index}:${image.uri}`} style={[styles.page, { width: pageWidth }]}>
+          <Carousel
+            ref={carouselRef}
+            data={[...images]}
+            renderItem={({ item }) => (
+              <View style={styles.page}>
                 <Image
-                  source={{ uri: image.uri }}
+                  source={{ uri: item.uri }}
                   resizeMode="contain"
                   style={styles.picture}
                   testID="gallery-picture"
                 />
               </View>
-            ))}
-          </ScrollView>
+            )}
+            itemSize={pageWidth}
+            style={[styles.pager, { width: pageWidth + 2 * OVERHANG }]}
+            loop={false}
+            snapMode="page"
+            layout={{ type: 'parallax', scale: 0.97, adjacentScale: 0.97, offset: 5 }}
+            onProgressChange={(position) => onProgressChange(0, position)}
+          />
           <View style={styles.dots} testID="gallery-dots">
-            {images.map((image, index) => (
-              <View
-                key={`${index}:${image.uri}`}
-                testID={index === page ? 'gallery-dot-current' : 'gallery-dot'}
-                style={[styles.dot, index === page ? styles.dotCurrent : null]}
-              />
-            ))}
+            <DotsCarousel
+              length={images.length}
+              currentIndex={progress}
+              activeIndicatorConfig={ACTIVE_DOT}
+              inactiveIndicatorConfig={INACTIVE_DOT}
+            />
           </View>
         </SafeAreaView>
       </View>
@@ -90,17 +82,8 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   closeRow: { alignItems: 'flex-end', padding: 12 },
-  pager: { flex: 1 },
-  page: { flex: 1, paddingHorizontal: PAGE_INSET, justifyContent: 'center' },
+  pager: { flex: 1, marginHorizontal: -OVERHANG },
+  page: { flex: 1, justifyContent: 'center' },
   picture: { flex: 1, width: '100%' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 15, height: 15 },
-  dot: {
-    width: 9,
-    height: 9,
-    borderRadius: 4.5,
-    marginHorizontal: 5,
-    backgroundColor: Colors.white,
-    opacity: 0.5,
-  },
-  dotCurrent: { width: 10, height: 10, borderRadius: 5, opacity: 0.9 },
+  dots: { justifyContent: 'center', marginVertical: 15, height: 15 },
 });

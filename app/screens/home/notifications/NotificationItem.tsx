@@ -4,12 +4,13 @@ import { navigate, navigateWithSpecificStack } from '@/core/navigation/navigatio
 import { TAB } from '@/core/navigation/routeNames';
 import type { NotificationEntry } from '@/core/types';
 import { fontSize } from '@/core/utils';
+import { LinkedText } from '@/screens/home/content/LinkedText';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
 import { OpenMarkIcon } from './icons';
-import { LinkedText } from './LinkedText';
+import { linkStyle, openNotificationLink } from './links';
 import { opensOnTap, rowActionOf } from './rules';
 
 export type NotificationItemProps = NotificationEntry & {
@@ -45,7 +46,14 @@ export function NotificationItem({ styles: overrides, ...entry }: NotificationIt
           {entry.title ?? ''}
         </CText>
         {entry.details ? (
-          <LinkedText text={entry.details} style={styles.details} numberOfLines={2} />
+          <LinkedText
+            weight="bold"
+            text={entry.details}
+            style={styles.details}
+            linkStyle={linkStyle}
+            numberOfLines={2}
+            onOpen={openNotificationLink}
+          />
         ) : null}
       </View>
       {opens ? (

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import type { NotificationEntry } from '@/core/types';
+import { Colors } from '@/ui/theme';
 
 import { renderApp, settle } from '../../../../jest/drivers/portalApp';
 
@@ -89,14 +90,20 @@ describe('NotificationScreen', () => {
     expect(thumbnails).toHaveLength(3);
     fireEvent.press(thumbnails[2]!);
     expect(screen.getByTestId('notification-gallery')).toBeTruthy();
-    expect(screen.getAllByTestId('gallery-picture').map((p) => p.props.source.uri)).toEqual([
-      picture(1).uri,
-      picture(2).uri,
-      picture(3).uri,
-    ]);
+    // Pages beside the current one are hidden from accessibility until swiped in.
+    const offPage = { includeHiddenElements: true };
     expect(
-      screen.getAllByTestId(/^gallery-dot(-current)?$/).map((dot) => dot.props.testID),
-    ).toEqual(['gallery-dot-current', 'gallery-dot', 'gallery-dot']);
+      screen.getAllByTestId('gallery-picture', offPage).map((p) => p.props.source.uri),
+    ).toEqual([picture(1).uri, picture(2).uri, picture(3).uri]);
+    // Three pages, the first current; white dots over the pictures.
+    const dots = within(screen.getByTestId('gallery-dots')).getAllByTestId(/^dot-/);
+    expect(
+      dots.map(({ props }) => [props.testID, props.style.backgroundColor, props.style.opacity]),
+    ).toEqual([
+      ['dot-active', Colors.white, 0.9],
+      ['dot-inactive', Colors.white, 0.5],
+      ['dot-inactive', Colors.white, 0.5],
+    ]);
     fireEvent.press(screen.getByLabelText('Закрити галерею'));
     expect(screen.queryByTestId('notification-gallery')).toBeNull();
     expect(screen.getByTestId('notification-screen')).toBeTruthy();

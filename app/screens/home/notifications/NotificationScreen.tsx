@@ -4,14 +4,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, listOf, readText } from '@/api/read';
 import { fontSize } from '@/core/utils';
+import { LinkedText } from '@/screens/home/content/LinkedText';
 import { readAttachment } from '@/services/notifications/entries';
 import { CText } from '@/ui/CText';
 import { GradientBackground } from '@/ui/GradientBackground';
 import { Colors, Constants } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
-import { LinkedText } from './LinkedText';
-import { openNotificationAddress } from './links';
+import { linkStyle, openNotificationAddress, openNotificationLink } from './links';
 import { NotificationGallery } from './NotificationGallery';
 import { chipFiles, chipLabel } from './rules';
 
@@ -43,7 +43,15 @@ export function NotificationScreen() {
         </CText>
         {hasCard ? (
           <View style={styles.card} testID="notification-card">
-            {details !== '' ? <LinkedText text={details} style={styles.details} /> : null}
+            {details !== '' ? (
+              <LinkedText
+                weight="bold"
+                text={details}
+                style={styles.details}
+                linkStyle={linkStyle}
+                onOpen={openNotificationLink}
+              />
+            ) : null}
             {files.length > 0 ? (
               <View style={styles.chips}>
                 {files.map((file, index) => (

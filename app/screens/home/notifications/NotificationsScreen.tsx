@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readText } from '@/api/read';
 import type { NotificationEntry } from '@/core/types';
+import { useKeptList } from '@/screens/home/content/useKeptList';
 import { GradientBackground } from '@/ui/GradientBackground';
 
 import { NotificationItem } from './NotificationItem';
@@ -13,7 +14,7 @@ import { loadNotifications, usePushReload } from './useNotification';
 export function NotificationsScreen() {
   const { params } = useRoute();
   const categoryType = isRecord(params) ? readText(params.categoryType) : undefined;
-  const [items, setItems] = useState<NotificationEntry[]>([]);
+  const { items, run } = useKeptList<NotificationEntry>([]);
   const running = useRef(false);
 
   const load = useCallback(() => {
@@ -21,11 +22,12 @@ export function NotificationsScreen() {
     if (running.current) return;
     running.current = true;
     // loadNotifications never rejects.
-    void loadNotifications(categoryType).then((entries) => {
+    void run(async () => {
+      const entries = await loadNotifications(categoryType);
       running.current = false;
-      if (entries !== null) setItems(entries);
-    });
-  }, [categoryType]);
+      return entries;
+    }, false);
+  }, [categoryType, run]);
 
   useEffect(load, [load]);
   usePushReload(load);

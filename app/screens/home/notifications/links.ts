@@ -2,6 +2,7 @@ import { APP_CONFIG } from '@/core/config';
 import { log } from '@/core/logger';
 import { linkTarget, schemeOf } from '@/ui/links';
 import { openUrl } from '@/ui/openUrl';
+import { Colors } from '@/ui/theme';
 
 /**
  * Opens an address from a notification in the in-app browser. Only https pages open: anything
@@ -17,3 +18,9 @@ export function openNotificationAddress(url: string, what: string): void {
     log(`${what} failed`, { error: String(error) }),
   );
 }
+
+/** A link found in a notification's text. */
+export const openNotificationLink = (url: string): void =>
+  openNotificationAddress(url, 'notification link');
+
+export const linkStyle = { color: Colors.textLink };

@@ -1,4 +1,4 @@
-import { chipFiles, chipLabel, linkParts, promoCodeOf, rowActionOf } from './rules';
+import { chipFiles, chipLabel, promoCodeOf, rowActionOf } from './rules';
 
 describe('a tap on a row', () => {
   test.each([
@@ -39,36 +39,5 @@ describe('file chips', () => {
       file('https://a/1'),
       file('https://a/2'),
     ]);
-  });
-});
-
-describe('addresses in text', () => {
-  test.each([
-    ['Без посилань', [{ text: 'Без посилань' }]],
-    [
-      'Деталі: https://tarnel.city/a?b=1.',
-      [
-        { text: 'Деталі: ' },
-        { text: 'https://tarnel.city/a?b=1', url: 'https://tarnel.city/a?b=1' },
-        { text: '.' },
-      ],
-    ],
-    [
-      '(http://old.tarnel.city) та https://tarnel.city',
-      [
-        { text: '(' },
-        { text: 'http://old.tarnel.city', url: 'http://old.tarnel.city' },
-        { text: ') та ' },
-        { text: 'https://tarnel.city', url: 'https://tarnel.city' },
-      ],
-    ],
-    ['', []],
-  ])('%p', (text, parts) => {
-    expect(linkParts(text)).toEqual(parts);
-    expect(
-      linkParts(text)
-        .map((part) => part.text)
-        .join(''),
-    ).toBe(text);
   });
 });

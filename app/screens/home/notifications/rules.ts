@@ -27,24 +27,3 @@ export const chipLabel = (name: string): string =>
 /** Only files with an address get a chip. */
 export const chipFiles = (files: readonly NotificationAttachment[]): NotificationAttachment[] =>
   files.filter((file) => file.uri !== '');
-
-export type TextPart = { text: string; url?: string };
-
-// Web addresses in plain text; punctuation that closes a sentence is not part of one.
-const ADDRESS = /https?:\/\/[^\s<>"]+/gi;
-const TRAILING = /[.,;:!?)\]»"']+$/;
-
-/** The text split into plain runs and the web addresses it holds. */
-export function linkParts(text: string): TextPart[] {
-  const parts: TextPart[] = [];
-  let last = 0;
-  for (const match of text.matchAll(ADDRESS)) {
-    const start = match.index;
-    const url = match[0].replace(TRAILING, '');
-    if (start > last) parts.push({ text: text.slice(last, start) });
-    parts.push({ text: url, url });
-    last = start + url.length;
-  }
-  if (last < text.length) parts.push({ text: text.slice(last) });
-  return parts;
-}

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { eventEmitter } from '@/core/events/eventBus';
 import { log } from '@/core/logger';
 import type { NotificationEntry } from '@/core/types';
+import { useKeptList } from '@/screens/home/content/useKeptList';
 import { newestFirst } from '@/services/notifications/entries';
 import { serviceRegistry } from '@/services/serviceRegistry';
 
@@ -26,17 +27,12 @@ export async function loadNotifications(
 
 /** The block's loader: a failed load keeps the entries shown. */
 export function useNotification() {
-  const [items, setItems] = useState<NotificationEntry[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { items, loading, run } = useKeptList<NotificationEntry>([]);
 
   const getNotifications = useCallback(
-    async (category?: string, limit = BLOCK_LIMIT): Promise<void> => {
-      setLoading(true);
-      const entries = await loadNotifications(category);
-      if (entries !== null) setItems(entries.slice(0, limit));
-      setLoading(false);
-    },
-    [],
+    (category?: string, limit = BLOCK_LIMIT): Promise<void> =>
+      run(async () => (await loadNotifications(category))?.slice(0, limit)),
+    [run],
   );
 
   return { items, loading, getNotifications };

@@ -7,9 +7,9 @@ import { log } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { accountState } from '@/core/stores';
 import { fontSize } from '@/core/utils';
-import { ScreenFrame } from '@/screens/home/taxis/ScreenFrame';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
+import { ScreenWrap } from '@/ui/ScreenWrap';
 import { Colors, Constants } from '@/ui/theme';
 
 import { NO_APPLICATION, knownRowId, promoButtons, type ApplicationState } from './application';
@@ -66,58 +66,62 @@ export const VodafoneInfo = observer(function VodafoneInfo() {
   const pinned = Constants.DEVICE_HEIGHT - infoContainerHeight > PIN_FREE_HEIGHT;
 
   return (
-    <ScreenFrame fullHeight testID="vodafone-info">
-      <View onLayout={onLayout} testID="promo-info-block">
-        <PromoPicture size={iconSize} />
-        <CText weight="bold" style={styles.heading}>
-          Місто Тарнель дарує знижку кожному студенту!
-        </CText>
-        <CText style={styles.text}>
-          Отримай <CText weight="bold">-50%</CText> на послуги мобільного оператора на 12 місяців.
-        </CText>
-        <CText style={styles.text}>
-          Для активації цієї послуги натисни на кнопку “подати заяву” та заповни електронну анкету.
-        </CText>
-        <CText style={styles.text}>
-          Промокод та інструкцію буде надіслано у мобільний застосунок протягом 7 днів!
-        </CText>
-      </View>
-      {infoContainerHeight !== 0 ? (
-        <View style={[styles.buttons, pinned ? styles.pinned : null]}>
-          {loading ? <ActivityIndicator color={Colors.blue} testID="promo-loading" /> : null}
-          {buttons.includes('showCode') ? (
-            <ButtonSubmit
-              label="Переглянути промокод"
-              style={styles.button}
-              onSubmit={() => navigate('VodafoneSuccessCode', { code: application.code }, true)}
-            />
-          ) : null}
-          {buttons.includes('checkStatus') ? (
-            <ButtonSubmit
-              label="Перевірити статус заяви"
-              style={styles.button}
-              onSubmit={() => {
-                const rowId = knownRowId(application);
-                if (rowId !== undefined) navigateToDocument(rowId);
-              }}
-            />
-          ) : null}
-          {buttons.includes('apply') ? (
-            <ButtonSubmit
-              label="Подати заявку"
-              style={styles.button}
-              loading={applying}
-              onSubmit={onApply}
-            />
-          ) : null}
+    <ScreenWrap fullHeight>
+      <View style={styles.frame} testID="vodafone-info">
+        <View onLayout={onLayout} testID="promo-info-block">
+          <PromoPicture size={iconSize} />
+          <CText weight="bold" style={styles.heading}>
+            Місто Тарнель дарує знижку кожному студенту!
+          </CText>
+          <CText style={styles.text}>
+            Отримай <CText weight="bold">-50%</CText> на послуги мобільного оператора на 12 місяців.
+          </CText>
+          <CText style={styles.text}>
+            Для активації цієї послуги натисни на кнопку “подати заяву” та заповни електронну
+            анкету.
+          </CText>
+          <CText style={styles.text}>
+            Промокод та інструкцію буде надіслано у мобільний застосунок протягом 7 днів!
+          </CText>
         </View>
-      ) : null}
-      <View style={styles.tail} />
-    </ScreenFrame>
+        {infoContainerHeight !== 0 ? (
+          <View style={[styles.buttons, pinned ? styles.pinned : null]}>
+            {loading ? <ActivityIndicator color={Colors.blue} testID="promo-loading" /> : null}
+            {buttons.includes('showCode') ? (
+              <ButtonSubmit
+                label="Переглянути промокод"
+                style={styles.button}
+                onSubmit={() => navigate('VodafoneSuccessCode', { code: application.code }, true)}
+              />
+            ) : null}
+            {buttons.includes('checkStatus') ? (
+              <ButtonSubmit
+                label="Перевірити статус заяви"
+                style={styles.button}
+                onSubmit={() => {
+                  const rowId = knownRowId(application);
+                  if (rowId !== undefined) navigateToDocument(rowId);
+                }}
+              />
+            ) : null}
+            {buttons.includes('apply') ? (
+              <ButtonSubmit
+                label="Подати заявку"
+                style={styles.button}
+                loading={applying}
+                onSubmit={onApply}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.tail} />
+      </View>
+    </ScreenWrap>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { flexGrow: 1 },
   heading: { fontSize: fontSize(26), color: Colors.primaryText },
   text: { fontSize: fontSize(19), color: Colors.primaryText, marginTop: 20 },
   buttons: { alignItems: 'center', marginTop: 20 },

@@ -5,9 +5,9 @@ import { navigateWithSpecificStack } from '@/core/navigation/navigationRef';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { TAB } from '@/core/navigation/routeNames';
 import { fontSize, showInfo } from '@/core/utils';
-import { ScreenFrame } from '@/screens/home/taxis/ScreenFrame';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
+import { ScreenWrap } from '@/ui/ScreenWrap';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
@@ -21,36 +21,38 @@ export function VodafoneSuccessCode() {
   const { iconSize, onLayout } = useFullWidthIcon();
 
   return (
-    <ScreenFrame testID="vodafone-success-code">
-      <View onLayout={onLayout}>
-        <PromoPicture size={iconSize} />
+    <ScreenWrap>
+      <View testID="vodafone-success-code">
+        <View onLayout={onLayout}>
+          <PromoPicture size={iconSize} />
+        </View>
+        <View style={styles.codeBox}>
+          <CText weight="bold" style={styles.code} selectable>
+            {code}
+          </CText>
+          <TouchableCustom
+            styles={styles.copy}
+            onPress={() => {
+              copyText(code);
+              showInfo('Скопійовано');
+            }}
+          >
+            <View testID="copy-code">
+              <CopyIcon />
+            </View>
+          </TouchableCustom>
+        </View>
+        <CText style={styles.title}>Твій промокод на знижку -50%</CText>
+        <CText style={styles.hint}>Для активації звернись до найближчого відділення Vodafonе</CText>
+        <View style={styles.homeRow}>
+          <ButtonSubmit
+            label="На головну"
+            style={styles.homeButton}
+            onSubmit={() => navigateWithSpecificStack(TAB.home, { screen: 'HomeScreen' })}
+          />
+        </View>
       </View>
-      <View style={styles.codeBox}>
-        <CText weight="bold" style={styles.code} selectable>
-          {code}
-        </CText>
-        <TouchableCustom
-          styles={styles.copy}
-          onPress={() => {
-            copyText(code);
-            showInfo('Скопійовано');
-          }}
-        >
-          <View testID="copy-code">
-            <CopyIcon />
-          </View>
-        </TouchableCustom>
-      </View>
-      <CText style={styles.title}>Твій промокод на знижку -50%</CText>
-      <CText style={styles.hint}>Для активації звернись до найближчого відділення Vodafonе</CText>
-      <View style={styles.homeRow}>
-        <ButtonSubmit
-          label="На головну"
-          style={styles.homeButton}
-          onSubmit={() => navigateWithSpecificStack(TAB.home, { screen: 'HomeScreen' })}
-        />
-      </View>
-    </ScreenFrame>
+    </ScreenWrap>
   );
 }
 

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { appState } from '@/core/stores';
@@ -72,6 +73,36 @@ describe('a guest walking down the city group', () => {
     fireEvent.press(screen.getByText('Як користуватися розділом?'));
     expect(screen.getAllByTestId('chevron-open')).toHaveLength(1);
     expect(screen.getByRole('button', { expanded: true })).toHaveTextContent('Відеоінструкція');
+  });
+
+  test("the section's videos play in list order, and the video hint holds a player", async () => {
+    // Any video is described, so every laid-out player shows.
+    sandbox.state.faults.addRoute({
+      path: '/youtube/oembed',
+      status: 200,
+      body: { width: 16, height: 9 },
+    });
+    await openCity();
+    const layOut = (node: ReturnType<typeof screen.getByTestId>, width: number) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
+    const players = () =>
+      screen.UNSAFE_queryAllByType(YoutubePlayer).map(({ props }) => ({
+        id: props.videoId as string,
+        width: props.width as number,
+      }));
+    // The hint's player waits for its closed card to be measured.
+    expect(screen.getAllByTestId('video-box')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Відеоінструкція'));
+    layOut(screen.getByTestId('hint-video-box'), 300);
+    const boxes = screen.getAllByTestId('video-box');
+    expect(boxes).toHaveLength(3);
+    for (const box of boxes) layOut(box, 320);
+    await waitFor(() => expect(players()).toHaveLength(3));
+    expect(players()).toEqual([
+      { id: 'tarnelHint2', width: 300 },
+      { id: 'tarnelCity1', width: 320 },
+      { id: 'tarnelCity2', width: 320 },
+    ]);
   });
 
   test('four levels down, the banner is handed on until a group sets its own', async () => {
@@ -195,6 +226,28 @@ describe('a signed-in resident', () => {
     await waitFor(() => expect(appState.globalSpinner).toBe(false));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(top().name).toBe('SectionScreenLVL4');
+  });
+
+  test('a group with notifications and news switched on shows both blocks with entries', async () => {
+    await openCity();
+    expect(screen.queryByTestId('notification-block')).toBeNull();
+    expect(screen.queryByTestId('news-block')).toBeNull();
+    await tapTile('Комунальні новини');
+    const notifications = await screen.findByTestId('notification-block');
+    // Its category is none of the known keys: the five newest of every sub-type show.
+    await within(notifications).findByText('Зарахування до 1 класу');
+    expect(within(notifications).getByText('Нагадування про візит до ЦНАП')).toBeTruthy();
+    expect(within(notifications).queryByText('Ваші документи готові')).toBeNull();
+    const news = screen.getByTestId('news-block');
+    // The tags "utilities" and "city": the city's articles show, the transport-only one not.
+    await within(news).findByText(/^У Тарнелі відкрили новий сквер/);
+    expect(within(news).getByText(/^Прибирання парку Шевченка/)).toBeTruthy();
+    expect(within(news).queryByText(/^Графік руху тролейбусів/)).toBeNull();
+    // The notification block stands above the news block.
+    const order = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'notification-block' || node.props.testID === 'news-block',
+    );
+    expect(order.map((node) => node.props.testID as string)[0]).toBe('notification-block');
   });
 
   test('a selection opens its list in the stack with the section banner', async () => {

@@ -4,13 +4,13 @@ import { hotLineNumbers as HOT_LINE_SETTINGS } from '@/core/config/cityInfo';
 import { log } from '@/core/logger';
 import { fontSize } from '@/core/utils';
 import { CText } from '@/ui/CText';
+import { ScreenWrap } from '@/ui/ScreenWrap';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
 import { hotLineNumbers, type HotLineNumber } from './cityLinks';
 import { PhoneDrawing } from './drawings';
 import { openAddresses } from './openAddress';
-import { ScreenFrame } from './ScreenFrame';
 
 export const CALL_FAILED = 'Не вдалося відкрити набір номера';
 
@@ -24,27 +24,29 @@ function call(number: HotLineNumber, index: number): void {
 
 export function HotLineScreen() {
   return (
-    <ScreenFrame testID="hot-line-screen">
-      <View style={styles.header}>
-        <PhoneDrawing />
-        <CText style={styles.headerTitle}>Єдина гаряча лінія м.Тарнель</CText>
+    <ScreenWrap>
+      <View testID="hot-line-screen">
+        <View style={styles.header}>
+          <PhoneDrawing />
+          <CText style={styles.headerTitle}>Єдина гаряча лінія м.Тарнель</CText>
+        </View>
+        <View style={styles.body}>
+          <CText style={styles.intro}>
+            За цими номерами ви можете зв&apos;язатися з єдиною гарячою лінією
+          </CText>
+          {NUMBERS.map((number, index) => (
+            <TouchableCustom
+              key={number.address}
+              styles={styles.row}
+              onPress={() => call(number, index)}
+            >
+              <PhoneDrawing size={25} />
+              <CText style={styles.number}>{number.label}</CText>
+            </TouchableCustom>
+          ))}
+        </View>
       </View>
-      <View style={styles.body}>
-        <CText style={styles.intro}>
-          За цими номерами ви можете зв&apos;язатися з єдиною гарячою лінією
-        </CText>
-        {NUMBERS.map((number, index) => (
-          <TouchableCustom
-            key={number.address}
-            styles={styles.row}
-            onPress={() => call(number, index)}
-          >
-            <PhoneDrawing size={25} />
-            <CText style={styles.number}>{number.label}</CText>
-          </TouchableCustom>
-        ))}
-      </View>
-    </ScreenFrame>
+    </ScreenWrap>
   );
 }
 

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '@/core/logger';
 import { fontSize } from '@/core/utils';
 import { CText } from '@/ui/CText';
+import { ScreenWrap } from '@/ui/ScreenWrap';
 import { Colors, Constants } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
 import { TAXI_SERVICES, taxiAddresses, type TaxiService } from './cityLinks';
 import { ServiceMark, SkylineDrawing, TaxiDrawing } from './drawings';
 import { openAddresses } from './openAddress';
-import { ScreenFrame } from './ScreenFrame';
 
 // The tiles let the gradient show through.
 const TRANSLUCENT_WHITE = `${Colors.white}99`;
@@ -27,25 +27,27 @@ function openTaxi(service: TaxiService): void {
 
 export function TaxisScreen() {
   return (
-    <ScreenFrame testID="taxis-screen">
-      <View style={styles.header}>
-        <TaxiDrawing />
-        <CText style={styles.headerTitle}>Таксі</CText>
-        <View style={styles.skyline}>
-          <SkylineDrawing height={90} />
+    <ScreenWrap>
+      <View testID="taxis-screen">
+        <View style={styles.header}>
+          <TaxiDrawing />
+          <CText style={styles.headerTitle}>Таксі</CText>
+          <View style={styles.skyline}>
+            <SkylineDrawing height={90} />
+          </View>
+        </View>
+        <View style={styles.grid}>
+          {TAXI_SERVICES.map((service) => (
+            <View key={service.id} style={styles.cell}>
+              <TouchableCustom styles={styles.tile} onPress={() => openTaxi(service)}>
+                <ServiceMark title={service.title} />
+                <CText style={styles.tileTitle}>{service.title}</CText>
+              </TouchableCustom>
+            </View>
+          ))}
         </View>
       </View>
-      <View style={styles.grid}>
-        {TAXI_SERVICES.map((service) => (
-          <View key={service.id} style={styles.cell}>
-            <TouchableCustom styles={styles.tile} onPress={() => openTaxi(service)}>
-              <ServiceMark title={service.title} />
-              <CText style={styles.tileTitle}>{service.title}</CText>
-            </TouchableCustom>
-          </View>
-        ))}
-      </View>
-    </ScreenFrame>
+    </ScreenWrap>
   );
 }
 
