@@ -11,6 +11,7 @@ import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { SectionScreen } from '@/screens/home/sections/SectionScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
+import { ParkMeScreen } from '@/screens/parking/ParkMeScreen';
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -45,7 +46,7 @@ const screens = {
   DocumentCreateNew: plain('Мої заявки'),
   ParkScreen: plain('Паркування'),
   ParkingMapScreen: plain('Мапа паркування'),
-  ParkMeScreen: plain('Паркування'),
+  ParkMeScreen,
   SubscriptionScreen: plain('Абонементи'),
   SubscriptionCreateScreen: plain('Новий абонемент'),
   MyAutoScreen: plain('Мої авто'),
