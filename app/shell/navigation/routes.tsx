@@ -11,6 +11,7 @@ import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { SectionScreen } from '@/screens/home/sections/SectionScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
+import { ParkingMapScreen } from '@/screens/parking/map/ParkingMapScreen';
 import { ParkMeScreen } from '@/screens/parking/ParkMeScreen';
 
 export interface RouteEntry<Name extends string = string> {
@@ -45,7 +46,7 @@ const screens = {
   FaqScreen: plain('Часті питання'),
   DocumentCreateNew: plain('Мої заявки'),
   ParkScreen: plain('Паркування'),
-  ParkingMapScreen: plain('Мапа паркування'),
+  ParkingMapScreen,
   ParkMeScreen,
   SubscriptionScreen: plain('Абонементи'),
   SubscriptionCreateScreen: plain('Новий абонемент'),
