@@ -17,18 +17,6 @@ import { ParkMeScreen } from './ParkMeScreen';
 import { sandboxSuite } from '../../../jest/sandboxSuite';
 import { signInForTest } from '../../../jest/session';
 
-// The wallets are native and absent here; the screen's other ways to pay stay.
-jest.mock('@rnw-community/react-native-payments', () => ({
-  PaymentRequest: class {
-    canMakePayment = async () => false;
-  },
-  PaymentComplete: { SUCCESS: 'success', FAIL: 'fail' },
-  PaymentMethodNameEnum: { ApplePay: 'apple-pay', AndroidPay: 'android-pay' },
-  SupportedNetworkEnum: { Visa: 'visa', Mastercard: 'masterCard' },
-  EnvironmentEnum: { PRODUCTION: 'PRODUCTION', TEST: 'TEST' },
-  AndroidAllowedAuthMethodsEnum: { PAN_ONLY: 'PAN_ONLY', CRYPTOGRAM_3DS: 'CRYPTOGRAM_3DS' },
-}));
-
 const sandbox = sandboxSuite();
 const INIT = '/erp/parking/sessions/init';
 const PAY = '/erp/parking/sessions/pay';
