@@ -63,7 +63,7 @@ export default {
     await pin.click();
 
     await page.getByText('Оберіть час:').waitFor();
-    await page.getByText('+', { exact: true }).click();
+    await page.getByText('+', { exact: true }).last().click();
     await page.getByText('2 год', { exact: true }).waitFor();
     const plate = page.getByTestId('plate-input');
     // The picker fills in the first saved vehicle, which has a subscription; another car parks.

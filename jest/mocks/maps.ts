@@ -9,7 +9,7 @@ jest.mock('react-native-maps', () => {
     Component.displayName = name;
     return Component;
   };
-  const MapView = React.forwardRef<unknown, Record<string, unknown>>((props, ref) => {
+  const MapView = React.forwardRef<unknown, Record<string, unknown>>(function MapView(props, ref) {
     React.useImperativeHandle(ref, () => ({
       animateToRegion: jest.fn(),
       animateCamera: jest.fn(),
