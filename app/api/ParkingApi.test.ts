@@ -98,7 +98,7 @@ describe('sessions', () => {
     expect(after.find((s) => s.id === id)).toBeUndefined();
   });
 
-  test('without a way to pay the backend hands out its web form; opening it pays', async () => {
+  test('without a way to pay the backend hands out its web form; its pay button pays', async () => {
     await signInForTest();
     const { id } = await api.initSession({
       durationMin: 60,
@@ -109,7 +109,16 @@ describe('sessions', () => {
     const { paymentForm } = await api.paySession({ id });
     const listed = async () => (await api.getMySessions(phone())).find((s) => s.id === id)?.status;
     expect(await listed()).toBe('SENT');
-    await fetch(paymentForm!);
+    expect(paymentForm).toMatch(/^https:\/\//);
+    // The operator's https form, served here by the sandbox on its loopback address.
+    const form = paymentForm!.replace(/^https:\/\/[^/]+/, sandbox.url);
+    await fetch(form);
+    expect(await listed()).toBe('SENT');
+    await fetch(`${form}/pay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: '',
+    });
     expect(await listed()).toBe('PAID');
   });
 

@@ -198,4 +198,13 @@ export class ParkingState {
     }
     return false;
   }
+
+  /** The session a payment form was opened for, while it still waits for its payment. */
+  sentSession(id: string): SessionRecord | undefined {
+    for (const records of this.users.values()) {
+      const session = records.sessions.find((entry) => String(entry.id) === id);
+      if (session) return session.status === 'SENT' ? session : undefined;
+    }
+    return undefined;
+  }
 }

@@ -1,4 +1,4 @@
-import { buildSettings, type EndpointSetName } from './settings';
+import { buildSettings, type EndpointSetName, type GooglePayEnvironment } from './settings';
 
 export interface EndpointSet {
   authApiUrl: string;
@@ -39,6 +39,12 @@ export interface AppConfig extends EndpointSet {
   weather: WeatherConfig;
   /** Decimal-degree texts of the default centre of the park-point search. */
   parkingSearchCenter: { lat: string; lon: string };
+  payments: {
+    googlePayEnvironment: GooglePayEnvironment;
+    applePayMerchantId: string;
+    /** The parking operator's merchant account at the payment gateway, also its shown name. */
+    googlePayMerchantId: string;
+  };
 }
 
 const stripSlash = (url: string): string => url.replace(/\/+$/, '');
@@ -114,6 +120,11 @@ export const APP_CONFIG: Readonly<AppConfig> = deepFreeze({
   },
   weather: { ...weatherConfig },
   parkingSearchCenter: { lat: buildSettings.parkingCenterLat, lon: buildSettings.parkingCenterLon },
+  payments: {
+    googlePayEnvironment: buildSettings.googlePayEnvironment,
+    applePayMerchantId: buildSettings.applePayMerchantId,
+    googlePayMerchantId: buildSettings.googlePayMerchantId,
+  },
 });
 
 /** Chooses the test or production record ids of the data platform; false in the shipped app. */

@@ -7,6 +7,17 @@ function pick(value: string | undefined, fallback: string): string {
 
 export type EndpointSetName = 'production' | 'test';
 
+export type GooglePayEnvironment = 'PRODUCTION' | 'TEST';
+
+/** Release builds always charge for real; other builds use Google's test wallet unless told. */
+export function googlePayEnvironmentFor(
+  isReleaseBuild: boolean,
+  configured: string | undefined,
+): GooglePayEnvironment {
+  if (isReleaseBuild) return 'PRODUCTION';
+  return configured === 'PRODUCTION' ? 'PRODUCTION' : 'TEST';
+}
+
 export const buildSettings = {
   endpointSet: (process.env.EXPO_PUBLIC_ENDPOINT_SET === 'test'
     ? 'test'
@@ -78,4 +89,15 @@ export const buildSettings = {
   // The centre of the window in which the parking map asks for park points.
   parkingCenterLat: pick(process.env.EXPO_PUBLIC_PARKING_CENTER_LAT, '49.5535'),
   parkingCenterLon: pick(process.env.EXPO_PUBLIC_PARKING_CENTER_LON, '25.5948'),
+
+  // Wallet payments: the environment follows the build, the merchant accounts are settings.
+  googlePayEnvironment: googlePayEnvironmentFor(
+    typeof __DEV__ === 'undefined' || !__DEV__,
+    process.env.EXPO_PUBLIC_GOOGLE_PAY_ENVIRONMENT,
+  ),
+  applePayMerchantId: pick(
+    process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,
+    'merchant.city.tarnel.etarnel',
+  ),
+  googlePayMerchantId: pick(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID, 'tarnel_city_parking'),
 } as const;

@@ -23,6 +23,8 @@ import { ServicesScreen } from '@/screens/home/ServicesScreen';
 import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
 import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
 import { ParkScreen } from '@/screens/parking/hub/ParkScreen';
+import { ParkingMapScreen } from '@/screens/parking/map/ParkingMapScreen';
+import { ParkMeScreen } from '@/screens/parking/ParkMeScreen';
 import { SubscriptionCreateScreen } from '@/screens/parking/subscriptions/SubscriptionCreateScreen';
 import { SubscriptionScreen } from '@/screens/parking/subscriptions/SubscriptionScreen';
 
@@ -58,8 +60,8 @@ const screens = {
   FaqScreen,
   DocumentCreateNew: plain('Мої заявки'),
   ParkScreen,
-  ParkingMapScreen: plain('Мапа паркування'),
-  ParkMeScreen: plain('Паркування'),
+  ParkingMapScreen,
+  ParkMeScreen,
   SubscriptionScreen,
   SubscriptionCreateScreen,
   MyAutoScreen: plain('Мої авто'),

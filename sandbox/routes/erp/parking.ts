@@ -4,6 +4,7 @@ import type { AreaPlugin } from '../../area';
 import { bare } from '../../envelopes';
 import { plateKey, type UserParking } from '../../state/parking';
 import { signedIn, userOf } from '../../tokens';
+import { sessionPaymentFormRoutes, sessionPaymentFormUrl } from '../paymentForm';
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -96,7 +97,7 @@ export const erpParkingRoutes: AreaPlugin = async (app, { state }) => {
       return bare({ id: session.id });
     }
     session.status = 'SENT';
-    return bare({ paymentForm: paymentFormUrl(request, 'session', session.id) });
+    return bare({ paymentForm: sessionPaymentFormUrl(request, session.id) });
   });
 
   app.post<IdParams>('/parking/sessions/:id/close', guarded, async (request, reply) => {
@@ -210,4 +211,6 @@ export const erpParkingRoutes: AreaPlugin = async (app, { state }) => {
     }
     return bare({ id: request.params.id });
   });
+
+  await app.register(sessionPaymentFormRoutes, { state });
 };

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StrokeIcon } from '@/assets/images/StrokeIcon';
+import { CText } from '@/ui/CText';
+import { Colors } from '@/ui/theme';
+import { TouchableCustom } from '@/ui/TouchableCustom';
+
+import { cardBrand, type SavedParkingCard } from './rules';
+
+export type SavedCardItemProps = {
+  card: SavedParkingCard;
+  disabled: boolean;
+  onPay: () => void;
+  onDelete: () => void;
+};
+
+/** One saved card: its brand and mask; a tap pays with it, the bin removes it. */
+export function SavedCardItem({ card, disabled, onPay, onDelete }: SavedCardItemProps) {
+  const brand = cardBrand(card.mask);
+  return (
+    <TouchableCustom onPress={onPay} disabled={disabled} styles={styles.card}>
+      <View style={styles.top}>
+        <CText weight="bold" style={styles.brand}>
+          {brand ?? ''}
+        </CText>
+        <TouchableCustom onPress={onDelete} disabled={disabled} styles={styles.bin}>
+          <StrokeIcon
+            size={20}
+            color={Colors.gray1}
+            grid={24}
+            d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13"
+            strokeWidth={1.8}
+            strokeLinejoin="round"
+          />
+        </TouchableCustom>
+      </View>
+      <CText style={styles.mask}>{card.mask}</CText>
+    </TouchableCustom>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 13,
+    padding: 14,
+    marginBottom: 10,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  brand: { color: Colors.blue1, fontSize: 14 },
+  bin: { padding: 4 },
+  mask: { color: Colors.black, fontSize: 18, letterSpacing: 2, marginTop: 10 },
+});

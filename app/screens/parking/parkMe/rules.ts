@@ -1,0 +1,156 @@
+import dayjs from 'dayjs';
+
+import { parkingAdapter } from '@/api/ParkingApi';
+import type { ParkingSession, ParkPoint, RecordId } from '@/core/types';
+import { extractText, transformToLatinString } from '@/core/utils';
+
+export const MIN_HOURS = 1;
+export const MAX_HOURS = 8;
+/** A plate needs more characters than this before a session can be started. */
+export const MIN_PLATE_LENGTH = 2;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+export const clampHours = (hours: number): number =>
+  Math.min(MAX_HOURS, Math.max(MIN_HOURS, Math.round(hours)));
+
+// Sums are compared and shown in kopiyky, so 3 × 13.3 is 39.9 and never 39.900000000000006.
+export const toKopiyky = (hryvnia: number): number => Math.round(hryvnia * 100);
+export const hryvniaText = (kopiyky: number): string => String(kopiyky / 100);
+
+export function fullSumKopiyky(hours: number, price: unknown): number {
+  return toKopiyky(hours * (finite(price) ?? 0));
+}
+
+/** The backend charged less than the hours at the hourly price (part of the time is free). */
+export function isAdjusted(amount: number, hours: number, price: unknown): boolean {
+  return toKopiyky(amount) < fullSumKopiyky(hours, price);
+}
+
+export function adjustedNote(amount: number, hours: number, price: unknown): string {
+  return (
+    `Суму скориговано (з ${hryvniaText(fullSumKopiyky(hours, price))}₴ до ` +
+    `${hryvniaText(toKopiyky(amount))})₴, оскільки частина часу припадає на період ` +
+    'безкоштовного паркування.'
+  );
+}
+
+export function tariffHint(point: ParkPoint): string | undefined {
+  const description = point.parkTariff?.description;
+  if (typeof description !== 'string' || description === '') return undefined;
+  return extractText(description, 'Пн-', 'Мінімальний час');
+}
+
+export function addressShown(address: unknown): string {
+  return text(address).replace('Тарнель, ', '').trim();
+}
+
+export type StartOutcome =
+  { kind: 'started'; id: RecordId; amount: number } | { kind: 'free' } | { kind: 'unexpected' };
+
+/** What the session start's answer means for the screen. */
+export function startOutcome(answer: unknown): StartOutcome {
+  const record =
+    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  const id = record.id;
+  const price = finite(record.price);
+  if ((typeof id === 'number' || typeof id === 'string') && id !== '') {
+    return { kind: 'started', id, amount: price ?? 0 };
+  }
+  return price === 0 ? { kind: 'free' } : { kind: 'unexpected' };
+}
+
+export interface SavedParkingCard {
+  id: RecordId;
+  mask: string;
+  status: string;
+  [field: string]: unknown;
+}
+
+/** The usable cards of an answer; records without an id or a mask cannot be paid with. */
+export function activeCards(answer: unknown): SavedParkingCard[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(
+    (card): card is SavedParkingCard =>
+      card !== null &&
+      typeof card === 'object' &&
+      (typeof card.id === 'number' || typeof card.id === 'string') &&
+      typeof card.mask === 'string' &&
+      card.status === 'ACTIVE',
+  );
+}
+
+export function cardBrand(mask: string): 'VISA' | 'Mastercard' | undefined {
+  if (mask.startsWith('4')) return 'VISA';
+  if (mask.startsWith('2') || mask.startsWith('5')) return 'Mastercard';
+  return undefined;
+}
+
+export const lastFour = (mask: string): string => mask.slice(-4);
+
+export interface ActiveSubscription {
+  plate: string;
+  endDateText: string;
+}
+
+function subscriptionWindow(startDate: unknown): { start: dayjs.Dayjs; end: dayjs.Dayjs } | null {
+  if (typeof startDate !== 'string' || startDate === '') return null;
+  const start = dayjs(startDate);
+  if (!start.isValid()) return null;
+  // A calendar month in the phone's zone; dayjs clamps the 31st to a shorter month's last day.
+  return { start, end: start.add(1, 'month') };
+}
+
+export function subscriptionEndText(startDate: unknown): string {
+  return subscriptionWindow(startDate)?.end.format('DD.MM.YYYY') ?? '?';
+}
+
+/** Paid subscriptions whose window holds now: start ≤ now < end. */
+export function activeSubscriptions(
+  answer: unknown,
+  now: number = Date.now(),
+): ActiveSubscription[] {
+  if (!Array.isArray(answer)) return [];
+  const active: ActiveSubscription[] = [];
+  for (const entry of answer) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const record = entry as Record<string, unknown>;
+    if (record.status !== 'PAID') continue;
+    const window = subscriptionWindow(record.startDate);
+    if (!window || window.start.valueOf() > now || window.end.valueOf() <= now) continue;
+    active.push({ plate: text(record.plate), endDateText: window.end.format('DD.MM.YYYY') });
+  }
+  return active;
+}
+
+/** The end date of the last active subscription of the plate, "" when it has none. */
+export function subscriptionEndForPlate(
+  plate: string,
+  subscriptions: readonly ActiveSubscription[],
+): string {
+  if (plate === '') return '';
+  const latin = transformToLatinString(plate);
+  let found = '';
+  for (const subscription of subscriptions) {
+    if (transformToLatinString(subscription.plate) === latin) found = subscription.endDateText;
+  }
+  return found;
+}
+
+export type WebPaymentState = 'failed' | 'running' | 'waiting';
+
+/** Where the session paid through the web form stands in the user's session list. */
+export function webPaymentState(
+  sessions: readonly ParkingSession[],
+  sessionId: RecordId,
+  points: readonly ParkPoint[],
+  now: number = Date.now(),
+): WebPaymentState {
+  const id = String(sessionId);
+  const own = sessions.find((session) => String(session.id) === id);
+  if (own?.status === 'PAYMENT_ERROR') return 'failed';
+  const running = parkingAdapter.mergeSessionsWithParkPoint(sessions, points, now);
+  return running.some((session) => String(session.id) === id) ? 'running' : 'waiting';
+}

@@ -1,0 +1,71 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { AreaPlugin } from '../area';
+
+type IdParams = { Params: { id: string } };
+
+const PATH = '/erp/parking/session-payment';
+
+/**
+ * The operator's payment form for a parking session. The app opens only https pages, as the
+ * operator's form is; the end-to-end browser maps this address back onto the loopback sandbox.
+ */
+export function sessionPaymentFormUrl(request: FastifyRequest, id: number): string {
+  return `https://${request.host}${PATH}/${id}`;
+}
+
+function page(reply: FastifyReply, code: number, body: string) {
+  return reply
+    .code(code)
+    .type('text/html; charset=utf-8')
+    .send(
+      '<!doctype html><html lang="uk"><head><meta charset="utf-8">' +
+        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+        `<title>Оплата паркування</title></head><body>${body}</body></html>`,
+    );
+}
+
+// The form closes its window once answered, as the operator's does, which ends the app's
+// browser session.
+const CLOSE_SOON = '<script>setTimeout(function () { window.close(); }, 800);</script>';
+
+/** The stand-in payment form: nothing is paid until one of its buttons is pressed. */
+export const sessionPaymentFormRoutes: AreaPlugin = async (app, { state }) => {
+  const { parking } = state;
+  // The form's buttons post an empty urlencoded body.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, _body, done) => done(null, {}),
+  );
+  const validId = (id: string) => /^\d{1,12}$/.test(id);
+
+  app.get<IdParams>('/parking/session-payment/:id', async (request, reply) => {
+    const { id } = request.params;
+    const session = validId(id) ? parking.sentSession(id) : undefined;
+    if (!session) return page(reply, 404, '<p>Платіж не знайдено</p>');
+    return page(
+      reply,
+      200,
+      `<h1>Оплата паркування</h1><p>Сума: ${Number(session.price)} грн</p>` +
+        `<form method="post" action="${PATH}/${id}/pay"><button type="submit">Сплатити</button></form>` +
+        `<form method="post" action="${PATH}/${id}/fail"><button type="submit">Відхилити оплату</button></form>`,
+    );
+  });
+
+  app.post<IdParams>('/parking/session-payment/:id/pay', async (request, reply) => {
+    const { id } = request.params;
+    if (!validId(id) || !parking.sentSession(id))
+      return page(reply, 404, '<p>Платіж не знайдено</p>');
+    parking.payByForm('session', id);
+    return page(reply, 200, `<p>Оплату прийнято</p>${CLOSE_SOON}`);
+  });
+
+  app.post<IdParams>('/parking/session-payment/:id/fail', async (request, reply) => {
+    const { id } = request.params;
+    const session = validId(id) ? parking.sentSession(id) : undefined;
+    if (!session) return page(reply, 404, '<p>Платіж не знайдено</p>');
+    session.status = 'PAYMENT_ERROR';
+    return page(reply, 200, `<p>Оплату відхилено</p>${CLOSE_SOON}`);
+  });
+};
