@@ -50,13 +50,13 @@ describe('drawing a tree', () => {
       ],
     });
     expect(screen.getByText('Заголовок')).toBeTruthy();
-    expect(screen.queryByTestId('field-TEXT')).toBeNull();
+    expect(screen.queryByLabelText('TEXT')).toBeNull();
   });
 
   test('a field shows its own value; values that hold none leave the field empty', () => {
     const values = indexValues([{ attrId: 'TEXT', rowId: 5, value: 'Іван' }]);
     draw({ type: 'BLOCK', children: [field('TEXT'), field('EMAIL')] }, values);
-    expect(screen.getByTestId('field-TEXT').props.value).toBe('Іван');
-    expect(screen.getByTestId('field-EMAIL').props.value).toBe('');
+    expect(screen.getByLabelText('TEXT').props.value).toBe('Іван');
+    expect(screen.getByLabelText('EMAIL').props.value).toBe('');
   });
 });

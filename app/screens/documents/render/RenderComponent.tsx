@@ -21,6 +21,8 @@ export interface RenderComponentProps {
   rowId: RecordId | '';
   onValueHasUpdated?: ValueHasUpdated;
   onScreenChange?: ScreenChange;
+  /** Drawn as a child of a ROW: shares the row's width with its siblings. */
+  inRow?: boolean;
 }
 
 /** The profile link named by the document is filled by the app, never by the user. */
@@ -59,6 +61,7 @@ export const RenderComponent = memo(function RenderComponent({
   rowId,
   onValueHasUpdated,
   onScreenChange,
+  inRow,
 }: RenderComponentProps) {
   const { values, byAttrId } = useFormValues();
   const isField = component.type === 'FORM_ITEM';
@@ -92,13 +95,14 @@ export const RenderComponent = memo(function RenderComponent({
           rowId={rowId}
           onValueHasUpdated={onValueHasUpdated}
           onScreenChange={onScreenChange}
+          inRow={component.type === 'ROW'}
         />
       ))
     : undefined;
   const drawn =
     isField && data !== component.componentData ? { ...component, componentData: data } : component;
 
-  const wrapper: ViewStyle[] = [styles.wrapper];
+  const wrapper: ViewStyle[] = [inRow === true ? styles.inRow : styles.wrapper];
   if (data?.type === 'OBJECT' && data.readOnly === true) wrapper.push(styles.faded);
   if (data?.isInvisible === true) wrapper.push(styles.invisible);
 
@@ -122,6 +126,8 @@ export const RenderComponent = memo(function RenderComponent({
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
+  // Full width would push a row's second field off the screen: siblings share it equally.
+  inRow: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   faded: { opacity: 0.75 },
   invisible: { height: 0, overflow: 'hidden' },
 });
