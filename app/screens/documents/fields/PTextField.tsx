@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { Linking, Pressable, TextInput, View, type ViewStyle } from 'react-native';
+import { Linking, TextInput, View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { CText } from '@/ui/CText';
-import { MAX_FONT_SCALE, PRESSED_OPACITY } from '@/ui/defaults';
+import { MAX_FONT_SCALE } from '@/ui/defaults';
 
 import { Hint } from './Hint';
 import { ClearIcon, PhoneIcon } from './icons';
@@ -31,12 +31,6 @@ function callNumber(shown: string | undefined): void {
     logger.log('phone dialler did not open', { error: String(error) }),
   );
 }
-
-// Pressable rather than the animated touchables: hundreds of these mount with a form.
-const pressedStyle =
-  (base: ViewStyle) =>
-  ({ pressed }: { pressed: boolean }) =>
-    pressed ? [base, { opacity: PRESSED_OPACITY }] : base;
 
 export function PTextField({
   label,
@@ -84,24 +78,18 @@ export function PTextField({
           />
         )}
         {inputProps.editable === true && clearField ? (
-          <Pressable
-            accessibilityRole="button"
+          <ClearIcon
             accessibilityLabel="Очистити"
             onPress={clearField}
-            style={pressedStyle(textFieldStyles.clearButton)}
-          >
-            <ClearIcon />
-          </Pressable>
+            style={textFieldStyles.clearButton}
+          />
         ) : null}
         {withCall ? (
-          <Pressable
-            accessibilityRole="button"
+          <PhoneIcon
             accessibilityLabel="Зателефонувати"
             onPress={() => callNumber(inputProps.value)}
-            style={pressedStyle(textFieldStyles.callButton)}
-          >
-            <PhoneIcon />
-          </Pressable>
+            style={textFieldStyles.callButton}
+          />
         ) : null}
         {RightIcon ?? null}
       </View>

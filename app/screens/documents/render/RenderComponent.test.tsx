@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { COMPLETE_DOC_PRESSED, eventEmitter } from '@/core/events/eventBus';
 import type { DocumentComponent } from '@/core/types';
+import { completionState } from '@/screens/documents/state/documentState';
 
 import { getComponent } from './registry';
 import { RenderComponent } from './RenderComponent';
@@ -58,5 +60,42 @@ describe('drawing a tree', () => {
     draw({ type: 'BLOCK', children: [field('TEXT'), field('EMAIL')] }, values);
     expect(screen.getByLabelText('TEXT').props.value).toBe('Іван');
     expect(screen.getByLabelText('EMAIL').props.value).toBe('');
+  });
+});
+
+describe('the completion button', () => {
+  const complete: DocumentComponent = {
+    id: 'done',
+    type: 'BUTTON',
+    actionType: 'COMPLETE_DOC',
+    finalizeAttribute: 'fin',
+    title: 'Надіслати',
+  };
+  afterEach(() => completionState.setBusyButtonId(undefined));
+
+  test.each([
+    ['its own completion runs', 'done', false],
+    ['another button completes', 'other', true],
+    ['nothing completes', undefined, true],
+  ])('while %s it takes presses: %p', (_case, busyId, enabled) => {
+    const heard = jest.fn();
+    const off = eventEmitter.on(COMPLETE_DOC_PRESSED, heard);
+    render(<RenderComponent component={complete} rowId={5} />);
+    act(() => completionState.setBusyButtonId(busyId));
+    const button = screen.getByRole('button', { name: 'Надіслати' });
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(heard).toHaveBeenCalledTimes(enabled ? 1 : 0);
+    off();
+  });
+
+  test('busy from the start of a completion until it ends', () => {
+    render(<RenderComponent component={complete} rowId={5} />);
+    const button = () => screen.getByRole('button', { name: 'Надіслати' });
+    act(() => completionState.setBusyButtonId('done'));
+    expect(button()).toBeDisabled();
+    act(() => completionState.setBusyButtonId(undefined));
+    expect(button()).toBeEnabled();
   });
 });
