@@ -147,6 +147,20 @@ async function timeToSettled(element: () => ReactElement): Promise<number> {
   return elapsed;
 }
 
+type Rendered = { children?: (Rendered | string)[] | null } | string | null;
+/** Host views and texts in a rendered tree: what the platform has to create. */
+function hostCount(node: Rendered | Rendered[]): number {
+  if (Array.isArray(node)) return node.reduce((sum, child) => sum + hostCount(child), 0);
+  if (node === null || typeof node === 'string') return 0;
+  return 1 + hostCount(node.children ?? []);
+}
+function hostsOf(element: () => ReactElement): number {
+  const view = render(element());
+  const count = hostCount(view.toJSON() as Rendered | Rendered[]);
+  view.unmount();
+  return count;
+}
+
 const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -169,6 +183,9 @@ test(`a document of ${FIELD_COUNT} fields renders within ${GOAL}× a bare list o
   print(`bare list of ${FIELD_COUNT} text inputs: ${bareMs.toFixed(1)} ms (median of ${RUNS})`);
   print(`document of ${FIELD_COUNT} fields: ${documentMs.toFixed(1)} ms (median of ${RUNS})`);
   print(`ratio: ${ratio.toFixed(2)} (goal ≤ ${GOAL})`);
+  print(
+    `host views and texts: document ${hostsOf(documentElement)}, bare list ${hostsOf(bareElement)}`,
+  );
   expect(ratio).toBeLessThanOrEqual(GOAL);
 });
 

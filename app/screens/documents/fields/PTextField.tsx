@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Linking, TextInput, View } from 'react-native';
 
 import { logger } from '@/core/logger';
@@ -47,6 +47,12 @@ export function PTextField({
   const withCall = isPhoneType === true && isPhoneBtnVisible === true;
   const inputStyle = [styles.input, withCall ? textFieldStyles.inputWithCallButton : null];
   const accessibilityLabel = label || undefined;
+  // The clear button is drawn once the resident has been in the field, and kept from then on
+  // (a press on it may blur the input first); a form mounts hundreds of untouched fields.
+  const [entered, setEntered] = useState(false);
+  const onFocus = entered ? undefined : () => setEntered(true);
+  const withClear =
+    inputProps.editable === true && clearField !== undefined && entered && !!inputProps.value;
 
   return (
     <View style={styles.container}>
@@ -74,10 +80,11 @@ export function PTextField({
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             multiline
             scrollEnabled
+            onFocus={onFocus}
             style={inputStyle}
           />
         )}
-        {inputProps.editable === true && clearField ? (
+        {withClear ? (
           <ClearIcon
             accessibilityLabel="Очистити"
             onPress={clearField}

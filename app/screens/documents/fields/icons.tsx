@@ -9,28 +9,28 @@ import { Colors } from '@/ui/theme';
 
 type IconProps = Pick<TextProps, 'onPress' | 'accessibilityLabel' | 'style'>;
 
-function PlateIcon({ glyph, plate, ...props }: IconProps & { glyph: string; plate: object }) {
-  const pressable = props.onPress !== undefined;
-  return (
-    <CText
-      {...props}
-      accessibilityRole={pressable ? 'button' : undefined}
-      suppressHighlighting
-      style={[plate, props.style]}
-    >
-      {glyph}
-    </CText>
-  );
+function pressProps(props: IconProps) {
+  return props.onPress !== undefined
+    ? { accessibilityRole: 'button' as const, suppressHighlighting: true }
+    : undefined;
 }
 
 /** A small white cross on a grey plate. */
 export function ClearIcon(props: IconProps) {
-  return <PlateIcon {...props} glyph="✕" plate={styles.clear} />;
+  return (
+    <CText {...props} {...pressProps(props)} style={[styles.clear, props.style]}>
+      ✕
+    </CText>
+  );
 }
 
 /** A white handset on a blue plate. */
 export function PhoneIcon(props: IconProps) {
-  return <PlateIcon {...props} glyph="✆" plate={styles.phone} />;
+  return (
+    <CText {...props} {...pressProps(props)} style={[styles.phone, props.style]}>
+      ✆
+    </CText>
+  );
 }
 
 const styles = StyleSheet.create({

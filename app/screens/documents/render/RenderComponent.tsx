@@ -102,24 +102,36 @@ export const RenderComponent = memo(function RenderComponent({
   const drawn =
     isField && data !== component.componentData ? { ...component, componentData: data } : component;
 
-  const wrapper: ViewStyle[] = [inRow === true ? styles.inRow : styles.wrapper];
+  const drawnComponent = (
+    <Component
+      component={drawn}
+      rowId={rowId}
+      value={valueFor(data, own.current, values.length > 0)}
+      listValues={own.current?.values ?? []}
+      values={values}
+      onChange={onChange}
+      onScreenChange={onScreenChange}
+      onValueHasUpdated={onValueHasUpdated}
+    >
+      {children}
+    </Component>
+  );
+
+  const wrapper: ViewStyle[] = [];
   if (data?.type === 'OBJECT' && data.readOnly === true) wrapper.push(styles.faded);
   if (data?.isInvisible === true) wrapper.push(styles.invisible);
+  const touches = takesTouches(data);
+  // A wrapper with no rule to apply is left out: it would only add a full-width view around
+  // a node that is full width already, hundreds of times in a long form. Every rule depends
+  // on the node alone, so a node never gains or loses its wrapper while it is drawn.
+  if (wrapper.length === 0 && touches && inRow !== true) return drawnComponent;
 
   return (
-    <View style={wrapper} pointerEvents={takesTouches(data) ? 'auto' : 'none'}>
-      <Component
-        component={drawn}
-        rowId={rowId}
-        value={valueFor(data, own.current, values.length > 0)}
-        listValues={own.current?.values ?? []}
-        values={values}
-        onChange={onChange}
-        onScreenChange={onScreenChange}
-        onValueHasUpdated={onValueHasUpdated}
-      >
-        {children}
-      </Component>
+    <View
+      style={[inRow === true ? styles.inRow : styles.wrapper, ...wrapper]}
+      pointerEvents={touches ? 'auto' : 'none'}
+    >
+      {drawnComponent}
     </View>
   );
 });
