@@ -101,7 +101,8 @@ function generateDocument(fieldCount: number) {
           type: 'HEADER',
           value: `<h3>Розділ ${start / SECTION_SIZE + 1}</h3>`,
         },
-        { id: `text${start}`, type: 'TEXT', value: '<p>Заповніть поля розділу.</p>' },
+        // Texts as the backend often sends them: plain, without markup.
+        { id: `text${start}`, type: 'TEXT', value: 'Заповніть поля розділу.' },
         ...laidOut,
       ],
     });
