@@ -1,11 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { COMPLETE_DOC_PRESSED, eventEmitter } from '@/core/events/eventBus';
 import { queryClient } from '@/core/query/queryClient';
 import { accountState, appState } from '@/core/stores';
 
-import { EmbeddedDocument, LOAD_FAILED } from './DocumentDetailScreen';
+import { DocumentDetailScreen, EmbeddedDocument, LOAD_FAILED } from './DocumentDetailScreen';
 import { sandboxSuite } from '../../../jest/sandboxSuite';
 import { signInForTest } from '../../../jest/session';
 
@@ -89,6 +91,26 @@ test('embedded, the document shows no banner even with a title', async () => {
   render(<EmbeddedDocument {...APPEAL} isInnerDocument />);
   await screen.findByLabelText(NAME, {}, SETTLE);
   expect(screen.queryByTestId('header-banner')).toBeNull();
+});
+
+test('opened as a screen with a title, the document shows the service banner above it', async () => {
+  const Stack = createNativeStackNavigator();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="DocumentDetailScreen"
+          component={DocumentDetailScreen}
+          initialParams={{ ...APPEAL, title: 'Звернення до міської ради', colorHex: '#2EA1E4' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const banner = await screen.findByTestId('header-banner', {}, SETTLE);
+  expect(within(banner).getByText('Звернення до міської ради')).toBeTruthy();
+  // Without an information document the banner offers no info icon.
+  expect(within(banner).queryByRole('button', { name: 'Інформація' })).toBeNull();
+  await screen.findByLabelText(NAME, {}, SETTLE);
 });
 
 test.each([
