@@ -1,11 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { COMPLETE_DOC_PRESSED, eventEmitter } from '@/core/events/eventBus';
 import { queryClient } from '@/core/query/queryClient';
 import { accountState, appState } from '@/core/stores';
 
-import { EmbeddedDocument, LOAD_FAILED } from './DocumentDetailScreen';
+import { DocumentDetailScreen, EmbeddedDocument, LOAD_FAILED } from './DocumentDetailScreen';
 import { sandboxSuite } from '../../../jest/sandboxSuite';
 import { signInForTest } from '../../../jest/session';
 
@@ -28,8 +30,15 @@ afterEach(() => queryClient.clear());
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([toast]) => (toast as { text2: string }).text2);
 
-async function fill(attrId: string, text: string) {
-  const field = await screen.findByTestId(`field-${attrId}`, {}, SETTLE);
+// Fields are found as a resident finds them: by their labels ("*" marks a required one).
+const SUBJECT = 'Тема*';
+const NAME = "Прізвище та ім'я*";
+const ADDRESS = 'Адреса';
+const NUMBER = 'Номер звернення';
+const COMMENT = 'Коментар';
+
+async function fill(label: string, text: string) {
+  const field = await screen.findByLabelText(label, {}, SETTLE);
   fireEvent(field, 'focus');
   fireEvent.changeText(field, text);
   fireEvent(field, 'blur');
@@ -37,8 +46,8 @@ async function fill(attrId: string, text: string) {
 
 test('a resident fills the appeal, and reopening it shows what was saved', async () => {
   const first = render(<EmbeddedDocument {...APPEAL} />);
-  await fill('62002', 'Ремонт ліфта');
-  await fill('62011', 'вул. Соборна, 5');
+  await fill(SUBJECT, 'Ремонт ліфта');
+  await fill(ADDRESS, 'вул. Соборна, 5');
   await waitFor(() => expect(sandbox.state.platform.callsOf('write')).toHaveLength(2), SETTLE);
   await waitFor(() => expect(screen.queryByTestId('document-busy')).toBeNull(), SETTLE);
   first.unmount();
@@ -46,16 +55,16 @@ test('a resident fills the appeal, and reopening it shows what was saved', async
   render(<EmbeddedDocument {...APPEAL} />);
   // The two forms' answers are merged: neither replaces the other.
   await waitFor(
-    () => expect(screen.getByTestId('field-62002').props.value).toBe('Ремонт ліфта'),
+    () => expect(screen.getByLabelText(SUBJECT).props.value).toBe('Ремонт ліфта'),
     SETTLE,
   );
-  expect(screen.getByTestId('field-62011').props.value).toBe('вул. Соборна, 5');
-  expect(screen.getByTestId('field-62006').props.value).toMatch(/^ЗВ-/);
+  expect(screen.getByLabelText(ADDRESS).props.value).toBe('вул. Соборна, 5');
+  expect(screen.getByLabelText(NUMBER).props.value).toMatch(/^ЗВ-/);
 });
 
 test('completion lists the missing required field, then completes once it is filled', async () => {
   render(<EmbeddedDocument {...APPEAL} />);
-  await fill('62002', 'Ремонт ліфта');
+  await fill(SUBJECT, 'Ремонт ліфта');
   // Pressed while the save still runs: completion waits for it before checking.
   eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
   await waitFor(
@@ -64,7 +73,7 @@ test('completion lists the missing required field, then completes once it is fil
   );
   expect(sandbox.state.platform.callsOf('write')).toHaveLength(1);
 
-  await fill('62001', 'Олена Коваль');
+  await fill(NAME, 'Олена Коваль');
   // A second press while completing does nothing.
   eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
   eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
@@ -80,8 +89,28 @@ test('completion lists the missing required field, then completes once it is fil
 
 test('embedded, the document shows no banner even with a title', async () => {
   render(<EmbeddedDocument {...APPEAL} isInnerDocument />);
-  await screen.findByTestId('field-62001', {}, SETTLE);
-  expect(screen.queryByTestId('document-banner')).toBeNull();
+  await screen.findByLabelText(NAME, {}, SETTLE);
+  expect(screen.queryByTestId('header-banner')).toBeNull();
+});
+
+test('opened as a screen with a title, the document shows the service banner above it', async () => {
+  const Stack = createNativeStackNavigator();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="DocumentDetailScreen"
+          component={DocumentDetailScreen}
+          initialParams={{ ...APPEAL, title: 'Звернення до міської ради', colorHex: '#2EA1E4' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const banner = await screen.findByTestId('header-banner', {}, SETTLE);
+  expect(within(banner).getByText('Звернення до міської ради')).toBeTruthy();
+  // Without an information document the banner offers no info icon.
+  expect(within(banner).queryByRole('button', { name: 'Інформація' })).toBeNull();
+  await screen.findByLabelText(NAME, {}, SETTLE);
 });
 
 test.each([
@@ -130,12 +159,12 @@ function Stacked({ showTop, rowId }: { showTop: boolean; rowId: number }) {
 
 test('closing a document shown over another gives the one below its values back', async () => {
   const view = render(<Stacked showTop={false} rowId={0} />);
-  await fill('62002', 'Ремонт ліфта');
+  await fill(SUBJECT, 'Ремонт ліфта');
   await waitFor(() => expect(written(62002)).toHaveLength(1), SETTLE);
   const rowId = sandbox.state.platform.rowsOf('910')[0]!.rowId;
 
   view.rerender(<Stacked showTop rowId={rowId} />);
-  await screen.findByTestId('field-62021', {}, SETTLE);
+  await screen.findByLabelText(COMMENT, {}, SETTLE);
   const readsBefore = sandbox.state.platform.callsOf('byForm').length;
 
   view.rerender(<Stacked showTop={false} rowId={rowId} />);
@@ -144,7 +173,7 @@ test('closing a document shown over another gives the one below its values back'
     SETTLE,
   );
   await waitFor(() => expect(appState.documentValues.length).toBeGreaterThan(0), SETTLE);
-  expect(screen.getByTestId('field-62002').props.value).toBe('Ремонт ліфта');
+  expect(screen.getByLabelText(SUBJECT).props.value).toBe('Ремонт ліфта');
   // Its own completion listener is still there.
   eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
   await waitFor(

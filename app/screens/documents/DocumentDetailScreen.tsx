@@ -9,9 +9,9 @@ import type { RecordId } from '@/core/types';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
 import { GradientBackground } from '@/ui/GradientBackground';
+import { HeaderBanner } from '@/ui/HeaderBanner';
 import { Colors, Constants, Main } from '@/ui/theme';
 
-import { DocumentBanner } from './DocumentBanner';
 import { rootNodeOf } from './model/formDocument';
 import type { ScreenChange } from './render/contract';
 import { RenderComponent } from './render/RenderComponent';
@@ -102,7 +102,16 @@ const DocumentDetail = observer(function DocumentDetail({
         scrollEnabled={document?.type !== 'MOBILE_STEPPER'}
         nestedScrollEnabled
       >
-        {!inner && title !== '' && <DocumentBanner title={title} colorHex={params.colorHex} />}
+        {!inner && title !== '' && (
+          <View style={styles.banner}>
+            <HeaderBanner
+              backgroundColor={Colors.white}
+              title={title}
+              iconUrl={params.iconUrl}
+              iconColorHex={params.colorHex}
+            />
+          </View>
+        )}
         {screen.failed ? (
           <View style={styles.failed} testID="document-error">
             <CText style={styles.failedText}>{LOAD_FAILED}</CText>
@@ -143,6 +152,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   noGrow: { flexGrow: 0 },
   content: { ...Main.rootViewPadding, paddingTop: 15, paddingBottom: 40 },
+  banner: { marginBottom: 20 },
   dimmed: { opacity: 0.75 },
   spinner: { marginTop: 30 },
   failed: { paddingVertical: 30, gap: 12, alignItems: 'stretch' },

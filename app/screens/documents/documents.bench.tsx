@@ -1,37 +1,52 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, memo, useCallback, useState, type ComponentType } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 import { ScrollView, TextInput } from 'react-native';
 
-import type { DocumentComponent, FieldChange } from '@/core/types';
-import type { FieldProps } from '@/screens/documents/render/contract';
+import type { AttributeValue, DocumentComponent } from '@/core/types';
 
-import { Block, Button, HeaderBlock, Row, TextBlock } from './blocks';
-import { EmailField, NumericField, PhoneField, TextField } from './fields';
+import type { FieldProps } from './render/contract';
+import { RenderComponent } from './render/RenderComponent';
+import { FormValuesContext, indexValues } from './render/valuesContext';
 
 const FIELD_COUNT = 300;
-const RUNS = 5;
+const RUNS = 7;
+const GOAL = 2;
 const FIELD_TYPES = ['TEXT', 'NUMERIC', 'EMAIL', 'PHONE_NUMBER'] as const;
-const SECTION_SIZE = 100;
+const SECTION_SIZE = 50;
 
-// The benchmark's own renderer: the real document renderer lives elsewhere and is not needed to
-// time the blocks and fields themselves.
-const benchNodes: Record<string, ComponentType<FieldProps>> = {
-  BLOCK: Block,
-  ROW: Row,
-  BUTTON: Button,
-  TEXT: TextBlock,
-  HEADER: HeaderBlock,
-};
-const benchFields: Record<string, ComponentType<FieldProps>> = {
-  TEXT: TextField,
-  NUMERIC: NumericField,
-  EMAIL: EmailField,
-  PHONE_NUMBER: PhoneField,
-};
+// Render counting: while on, every registered component the renderer draws counts its own
+// renders under its node's id. Off for the timed runs, so the timing sees the real tree.
+type Registered = ComponentType<FieldProps>;
+type Draw = (props: FieldProps) => ReactElement;
+const mockCounting = { on: false, renders: new Map<string, number>() };
 
-const fieldRenders = new Map<string, number>();
-let documentRenders = 0;
-const countField = (id: string) => fieldRenders.set(id, (fieldRenders.get(id) ?? 0) + 1);
+jest.mock('./render/registry', () => {
+  const actual = jest.requireActual<typeof import('./render/registry')>('./render/registry');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const wrapped = new Map<Registered, Registered>();
+  const count = (id: unknown) => {
+    const key = String(id);
+    mockCounting.renders.set(key, (mockCounting.renders.get(key) ?? 0) + 1);
+  };
+  const counted = (found: Registered): Registered => {
+    // A plain function component is called in place, so its own state updates count as its
+    // renders; memo and observer components are drawn as they are.
+    const inner = typeof found === 'function' ? found : undefined;
+    return (props: FieldProps) => {
+      count(props.component.id);
+      return inner ? (inner as Draw)(props) : createElement(found, props);
+    };
+  };
+  return {
+    ...actual,
+    getComponent(node: DocumentComponent) {
+      const found = actual.getComponent(node);
+      if (!found || !mockCounting.on) return found;
+      if (!wrapped.has(found)) wrapped.set(found, counted(found));
+      return wrapped.get(found);
+    },
+  };
+});
 
 function sampleValue(type: string, index: number): string {
   if (type === 'PHONE_NUMBER') return `38050${String(1_000_000 + index).slice(1)}`;
@@ -40,167 +55,159 @@ function sampleValue(type: string, index: number): string {
   return `Значення ${index}`;
 }
 
-/** A document like the city's: blocks of rows of fields, a header, a text and a button. */
-function generateDocument(fieldCount: number): {
-  root: DocumentComponent;
-  values: Map<string, string>;
-} {
-  const values = new Map<string, string>();
-  const rows: DocumentComponent[] = [];
+/** A document like the city's: sections with a header, a text, rows of fields and a button. */
+function generateDocument(fieldCount: number) {
+  const values: AttributeValue[] = [];
+  const fields: DocumentComponent[] = [];
   for (let index = 0; index < fieldCount; index += 1) {
     const type = FIELD_TYPES[index % FIELD_TYPES.length] ?? 'TEXT';
-    const attrId = `attr${index}`;
-    values.set(attrId, sampleValue(type, index));
-    rows.push({
-      id: `row${index}`,
-      type: 'ROW',
-      children: [
-        {
-          id: `field${index}`,
-          type: 'FORM_ITEM',
-          marginBottom: 8,
-          componentData: {
-            type,
-            attrId,
-            name: `Поле ${index}`,
-            customRequired: index % 7 === 0,
-            customHint: index % 5 === 0 ? 'Підказка' : undefined,
-          },
-        },
-      ],
+    const attrId = 50_000 + index;
+    values.push({ attrId, rowId: 1, name: `Поле ${index}`, value: sampleValue(type, index) });
+    fields.push({
+      id: `field${index}`,
+      type: 'FORM_ITEM',
+      marginBottom: 8,
+      componentData: {
+        type,
+        attrId: String(attrId),
+        objId: 910,
+        formId: 7201,
+        name: `Поле ${index}`,
+        customRequired: index % 7 === 0,
+        customHint: index % 5 === 0 ? 'Підказка до поля' : undefined,
+        isPhoneBtnVisible: type === 'PHONE_NUMBER' && index % 8 === 3,
+      },
     });
   }
-  const blocks: DocumentComponent[] = [];
-  for (let start = 0; start < rows.length; start += SECTION_SIZE) {
-    blocks.push({
+  const sections: DocumentComponent[] = [];
+  for (let start = 0; start < fields.length; start += SECTION_SIZE) {
+    const section = fields.slice(start, start + SECTION_SIZE);
+    // Every fifth pair of fields shares a row.
+    const laidOut: DocumentComponent[] = [];
+    for (let at = 0; at < section.length; at += 1) {
+      const node = section[at]!;
+      const next = section[at + 1];
+      if (at % 10 === 0 && next) {
+        laidOut.push({ id: `row${start + at}`, type: 'ROW', children: [node, next] });
+        at += 1;
+      } else laidOut.push(node);
+    }
+    sections.push({
       id: `block${start}`,
       type: 'BLOCK',
       children: [
         {
           id: `header${start}`,
           type: 'HEADER',
-          value: `<p><b>Розділ ${start / SECTION_SIZE + 1}</b></p>`,
+          value: `<h3>Розділ ${start / SECTION_SIZE + 1}</h3>`,
         },
-        ...rows.slice(start, start + SECTION_SIZE),
+        // Texts as the backend often sends them: plain, without markup.
+        { id: `text${start}`, type: 'TEXT', value: 'Заповніть поля розділу.' },
+        ...laidOut,
       ],
     });
   }
-  blocks.push({ id: 'done', type: 'BUTTON', actionType: 'COMPLETE_DOC', title: 'Надіслати' });
-  return { root: { id: 'root', type: 'BLOCK', children: blocks }, values };
+  sections.push({
+    id: 'done',
+    type: 'BUTTON',
+    actionType: 'COMPLETE_DOC',
+    finalizeAttribute: 62008,
+    title: 'Надіслати',
+    variant: 'contained',
+    color: 'primary',
+  });
+  return { root: { id: 'root', type: 'BLOCK', children: sections } as DocumentComponent, values };
 }
 
-interface BenchNodeProps {
-  component: DocumentComponent;
-  values: Map<string, string>;
-  onChange: (change: FieldChange) => void;
-}
+const doc = generateDocument(FIELD_COUNT);
+const formValues = indexValues(doc.values);
 
-const BenchNode = memo(function BenchNode({ component, values, onChange }: BenchNodeProps) {
-  const isField = component.type === 'FORM_ITEM';
-  const Drawn = isField
-    ? benchFields[component.componentData?.type ?? '']
-    : benchNodes[component.type ?? ''];
-  if (!Drawn) return null;
-  const attrId = component.componentData?.attrId ?? '';
-  const drawn = (
-    <Drawn
-      component={component}
-      rowId="1"
-      value={isField ? values.get(attrId) : undefined}
-      listValues={[]}
-      values={[]}
-      onChange={onChange}
-    >
-      {component.children?.map((child) => (
-        <BenchNode key={child.id} component={child} values={values} onChange={onChange} />
-      ))}
-    </Drawn>
-  );
-  if (!isField) return drawn;
-  return (
-    <Profiler id={attrId} onRender={() => countField(attrId)}>
-      {drawn}
-    </Profiler>
-  );
-});
+const documentElement = () => (
+  <ScrollView>
+    <FormValuesContext.Provider value={formValues}>
+      <RenderComponent component={doc.root} rowId={1} />
+    </FormValuesContext.Provider>
+  </ScrollView>
+);
 
-function BenchDocument({ root, values }: ReturnType<typeof generateDocument>) {
-  // eslint-disable-next-line react-hooks/globals -- counting renders is what this measures
-  documentRenders += 1;
-  const onChange = useCallback((_change: FieldChange) => undefined, []);
-  return (
-    <ScrollView>
-      <BenchNode component={root} values={values} onChange={onChange} />
-    </ScrollView>
-  );
-}
-
-function BareInput({ initial }: { initial: string }) {
-  const [text, setText] = useState(initial);
-  return <TextInput value={text} onChangeText={setText} />;
-}
-
-function BareList({ values }: { values: Map<string, string> }) {
-  return (
-    <ScrollView>
-      {[...values.entries()].map(([attrId, value]) => (
-        <BareInput key={attrId} initial={value} />
-      ))}
-    </ScrollView>
-  );
-}
+const bareElement = () => (
+  <ScrollView>
+    {doc.values.map((value) => (
+      <TextInput key={String(value.attrId)} defaultValue={String(value.value)} />
+    ))}
+  </ScrollView>
+);
 
 /** Milliseconds from the first render until React has nothing left to do. */
-async function timeToSettled(draw: () => React.ReactElement): Promise<number> {
-  const started = performance.now();
-  const view = render(draw());
+async function timeToSettled(element: () => ReactElement): Promise<number> {
+  const started = process.hrtime.bigint();
+  const view = render(element());
   await act(async () => undefined);
-  const elapsed = performance.now() - started;
+  const elapsed = Number(process.hrtime.bigint() - started) / 1e6;
   view.unmount();
   return elapsed;
 }
 
-const median = (numbers: number[]) =>
-  [...numbers].sort((a, b) => a - b)[Math.floor(numbers.length / 2)] ?? 0;
+type Rendered = { children?: (Rendered | string)[] | null } | string | null;
+/** Host views and texts in a rendered tree: what the platform has to create. */
+function hostCount(node: Rendered | Rendered[]): number {
+  if (Array.isArray(node)) return node.reduce((sum, child) => sum + hostCount(child), 0);
+  if (node === null || typeof node === 'string') return 0;
+  return 1 + hostCount(node.children ?? []);
+}
+function hostsOf(element: () => ReactElement): number {
+  const view = render(element());
+  const count = hostCount(view.toJSON() as Rendered | Rendered[]);
+  view.unmount();
+  return count;
+}
+
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
-test(`a document of ${FIELD_COUNT} fields renders within twice a bare list of inputs`, async () => {
-  const doc = generateDocument(FIELD_COUNT);
-  // Warm-up: module loading and the first JIT pass count for neither side.
-  await timeToSettled(() => <BareList values={doc.values} />);
-  await timeToSettled(() => <BenchDocument {...doc} />);
-
+test(`a document of ${FIELD_COUNT} fields renders within ${GOAL}× a bare list of inputs`, async () => {
+  // Warm-up: module loading and the first compiler passes count for neither side.
+  for (let run = 0; run < 2; run += 1) {
+    await timeToSettled(bareElement);
+    await timeToSettled(documentElement);
+  }
   const bare: number[] = [];
   const documents: number[] = [];
+  // Interleaved, so a slow moment of the machine falls on both sides alike.
   for (let run = 0; run < RUNS; run += 1) {
-    bare.push(await timeToSettled(() => <BareList values={doc.values} />));
-    documents.push(await timeToSettled(() => <BenchDocument {...doc} />));
+    bare.push(await timeToSettled(bareElement));
+    documents.push(await timeToSettled(documentElement));
   }
   const bareMs = median(bare);
   const documentMs = median(documents);
   const ratio = documentMs / bareMs;
   print(`bare list of ${FIELD_COUNT} text inputs: ${bareMs.toFixed(1)} ms (median of ${RUNS})`);
   print(`document of ${FIELD_COUNT} fields: ${documentMs.toFixed(1)} ms (median of ${RUNS})`);
-  print(`ratio: ${ratio.toFixed(2)}`);
-  expect(ratio).toBeLessThanOrEqual(2);
+  print(`ratio: ${ratio.toFixed(2)} (goal ≤ ${GOAL})`);
+  print(
+    `host views and texts: document ${hostsOf(documentElement)}, bare list ${hostsOf(bareElement)}`,
+  );
+  expect(ratio).toBeLessThanOrEqual(GOAL);
 });
 
-test('typing one character re-renders that field only', async () => {
-  const doc = generateDocument(FIELD_COUNT);
-  render(<BenchDocument {...doc} />);
+test('typing one character re-renders that field, not the document', async () => {
+  mockCounting.on = true;
+  render(documentElement());
   await act(async () => undefined);
-  fieldRenders.clear();
-  documentRenders = 0;
+  const drawnAtFirst = mockCounting.renders.size;
+  mockCounting.renders.clear();
 
-  const target = 'attr150';
-  const input = screen.getByDisplayValue(doc.values.get(target) ?? '');
-  fireEvent.changeText(input, `${doc.values.get(target) ?? ''}я`);
+  const target = 150;
+  fireEvent.changeText(screen.getByLabelText(`Поле ${target}`), `Значення ${target}я`);
   await act(async () => undefined);
+  mockCounting.on = false;
 
-  const touched = [...fieldRenders.entries()].filter(([, count]) => count > 0);
+  const rendered = [...mockCounting.renders.entries()];
   print(
-    `after one typed character: document renders ${documentRenders}, fields re-rendered ${touched.length} (${touched.map(([id, count]) => `${id}×${count}`).join(', ')})`,
+    `first render drew ${drawnAtFirst} nodes; after one typed character: ` +
+      `document renders ${mockCounting.renders.get('root') ?? 0}, nodes re-rendered ${rendered.length} ` +
+      `(${rendered.map(([id, count]) => `${id}×${count}`).join(', ')})`,
   );
-  expect(documentRenders).toBe(0);
-  expect(touched.map(([id]) => id)).toEqual([target]);
+  expect(screen.getByLabelText(`Поле ${target}`).props.value).toBe(`Значення ${target}я`);
+  expect(rendered).toEqual([[`field${target}`, 1]]);
 });

@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import type { FieldProps } from '@/screens/documents/render/contract';
+import { CText } from '@/ui/CText';
 import { HtmlContainer } from '@/ui/HtmlContainer';
 
 type HtmlNode = Pick<FieldProps, 'component'>;
@@ -11,8 +14,21 @@ export function useTextBlock({ component }: HtmlNode): { htmlContent: string } {
 
 export const useHeaderBlock = useTextBlock;
 
+/**
+ * The text of HTML without tags or entities, with its white space collapsed as HTML shows it;
+ * undefined when the HTML holds any markup.
+ */
+export function plainTextOf(html: string): string | undefined {
+  if (/[<&]/.test(html)) return undefined;
+  return html.replace(/\s+/g, ' ').trim();
+}
+
 export function PTextBlock({ htmlContent }: { htmlContent: string }) {
-  return <HtmlContainer htmlContent={htmlContent} />;
+  // Plain text looks the same in a text as through the HTML renderer, at a fraction of its
+  // cost; a form may carry dozens of such blocks.
+  const plain = plainTextOf(htmlContent);
+  if (!plain) return <HtmlContainer htmlContent={htmlContent} />;
+  return <CText style={styles.plain}>{plain}</CText>;
 }
 
 // A header is drawn exactly like a text.
@@ -25,3 +41,8 @@ export function TextBlock({ component }: FieldProps) {
 export function HeaderBlock({ component }: FieldProps) {
   return <PHeaderBlock {...useHeaderBlock({ component })} />;
 }
+
+const styles = StyleSheet.create({
+  // The HTML renderer's base text: the app's regular face at the platform's default size.
+  plain: { fontSize: 14 },
+});

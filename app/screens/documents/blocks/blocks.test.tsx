@@ -7,7 +7,16 @@ import type { DocumentComponent } from '@/core/types';
 import type { FieldProps } from '@/screens/documents/render/contract';
 import { CText } from '@/ui/CText';
 
-import { Block, Button, HeaderBlock, Row, TextBlock, getButtonLook, getIndentStyle } from './index';
+import {
+  Block,
+  Button,
+  HeaderBlock,
+  Row,
+  TextBlock,
+  getButtonLook,
+  getIndentStyle,
+  plainTextOf,
+} from './index';
 
 const INDENTS = {
   marginTop: 1,
@@ -61,6 +70,18 @@ describe('indents', () => {
   });
 });
 
+describe('plain text of a block', () => {
+  test.each([
+    ['Заповніть поля', 'Заповніть поля'],
+    [' два\n  рядки ', 'два рядки'],
+    ['<p>з тегом</p>', undefined],
+    ['Tom &amp; Jerry', undefined],
+    ['', ''],
+  ])('%p gives %p', (html, plain) => {
+    expect(plainTextOf(html)).toBe(plain);
+  });
+});
+
 describe('button look', () => {
   test.each([
     ['contained', 'error', { backgroundColor: '#d32f2f' }, '#000000'],
@@ -107,6 +128,11 @@ describe.each([
   test('draws its HTML', () => {
     render(<HtmlBlock {...props({ id: 't', type, value: '<p>Подайте <b>звернення</b></p>' })} />);
     expect(screen.getByText('звернення')).toBeTruthy();
+  });
+
+  test('plain text shows as the HTML renderer would show it, white space collapsed', () => {
+    render(<HtmlBlock {...props({ id: 't', type, value: '  Подайте\n  звернення ' })} />);
+    expect(screen.getByText('Подайте звернення')).toBeTruthy();
   });
 
   test.each([undefined, 42])('a value of %p draws an empty block', (value) => {

@@ -6,6 +6,7 @@ export {
   HeaderBlock,
   PHeaderBlock,
   PTextBlock,
+  plainTextOf,
   TextBlock,
   useHeaderBlock,
   useTextBlock,

@@ -1,9 +1,9 @@
-import { useRef, type ReactNode } from 'react';
-import { Linking, Pressable, TextInput, View, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Linking, TextInput, View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { CText } from '@/ui/CText';
-import { MAX_FONT_SCALE, PRESSED_OPACITY } from '@/ui/defaults';
+import { MAX_FONT_SCALE } from '@/ui/defaults';
 
 import { Hint } from './Hint';
 import { ClearIcon, PhoneIcon } from './icons';
@@ -32,12 +32,6 @@ function callNumber(shown: string | undefined): void {
   );
 }
 
-// Pressable rather than the animated touchables: hundreds of these mount with a form.
-const pressedStyle =
-  (base: ViewStyle) =>
-  ({ pressed }: { pressed: boolean }) =>
-    pressed ? [base, { opacity: PRESSED_OPACITY }] : base;
-
 export function PTextField({
   label,
   hint,
@@ -53,6 +47,12 @@ export function PTextField({
   const withCall = isPhoneType === true && isPhoneBtnVisible === true;
   const inputStyle = [styles.input, withCall ? textFieldStyles.inputWithCallButton : null];
   const accessibilityLabel = label || undefined;
+  // The clear button is drawn once the resident has been in the field, and kept from then on
+  // (a press on it may blur the input first); a form mounts hundreds of untouched fields.
+  const [entered, setEntered] = useState(false);
+  const onFocus = entered ? undefined : () => setEntered(true);
+  const withClear =
+    inputProps.editable === true && clearField !== undefined && entered && !!inputProps.value;
 
   return (
     <View style={styles.container}>
@@ -80,28 +80,23 @@ export function PTextField({
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             multiline
             scrollEnabled
+            onFocus={onFocus}
             style={inputStyle}
           />
         )}
-        {inputProps.editable === true && clearField ? (
-          <Pressable
-            accessibilityRole="button"
+        {withClear ? (
+          <ClearIcon
             accessibilityLabel="Очистити"
             onPress={clearField}
-            style={pressedStyle(textFieldStyles.clearButton)}
-          >
-            <ClearIcon />
-          </Pressable>
+            style={textFieldStyles.clearButton}
+          />
         ) : null}
         {withCall ? (
-          <Pressable
-            accessibilityRole="button"
+          <PhoneIcon
             accessibilityLabel="Зателефонувати"
             onPress={() => callNumber(inputProps.value)}
-            style={pressedStyle(textFieldStyles.callButton)}
-          >
-            <PhoneIcon />
-          </Pressable>
+            style={textFieldStyles.callButton}
+          />
         ) : null}
         {RightIcon ?? null}
       </View>

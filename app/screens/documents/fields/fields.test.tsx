@@ -87,6 +87,7 @@ describe.each([
 
   test('clearing shows "" at once and saves "" 100 ms later', () => {
     const { onChange, input } = draw(Field, node(), '42');
+    fireEvent(input(), 'focus');
     fireEvent.press(screen.getByRole('button', { name: 'Очистити' }));
     expect(input().props.value).toBe('');
     act(() => jest.advanceTimersByTime(99));
@@ -97,6 +98,19 @@ describe.each([
 });
 
 describe('text field and the stored value', () => {
+  test('the clear button shows once the field was entered, and only while it holds text', () => {
+    const clear = () => screen.queryByRole('button', { name: 'Очистити' });
+    const { input } = draw(TextField, node(), 'Шевченко');
+    expect(clear()).toBeNull();
+    fireEvent(input(), 'focus');
+    expect(clear()).not.toBeNull();
+    // A press on it may blur the input first; it must still be there to take the press.
+    fireEvent(input(), 'blur');
+    expect(clear()).not.toBeNull();
+    fireEvent.changeText(input(), '');
+    expect(clear()).toBeNull();
+  });
+
   test('a value written from outside replaces the shown text', () => {
     const { input, rerender } = draw(TextField, node(), 'old');
     fireEvent.changeText(input(), 'typed');
@@ -123,6 +137,7 @@ describe('text field and the stored value', () => {
 
   test('read-only: not editable and no clear button', () => {
     const { input } = draw(TextField, node({ readOnly: true }), 'fixed');
+    fireEvent(input(), 'focus');
     expect(input().props.editable).toBe(false);
     expect(screen.queryByRole('button', { name: 'Очистити' })).toBeNull();
   });
@@ -195,6 +210,7 @@ describe('phone field', () => {
       fireEvent.changeText(input(), '+38 (0');
       fireEvent(input(), 'blur');
     } else {
+      fireEvent(input(), 'focus');
       fireEvent.press(screen.getByRole('button', { name: 'Очистити' }));
       expect(input().props.value).toBe('+38 (0');
       act(() => jest.advanceTimersByTime(100));
@@ -226,6 +242,7 @@ describe('phone field', () => {
       phone({ isPhoneBtnVisible: true, readOnly: true }),
       '380501234567',
     );
+    fireEvent(input(), 'focus');
     expect(input().props.editable).toBe(false);
     expect(screen.queryByRole('button', { name: 'Очистити' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Зателефонувати' }));

@@ -1,33 +1,59 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 
-// Drawn with plain views and a glyph: a form shows hundreds of these, and vector drawings
-// cost several times more to mount.
+// Each icon is one text drawn on its own round plate: a form mounts hundreds of them, and a
+// vector drawing or a plate of nested views costs several times more. Given `onPress`, the
+// icon is its own press area.
+
+type IconProps = Pick<TextProps, 'onPress' | 'accessibilityLabel' | 'style'>;
+
+function pressProps(props: IconProps) {
+  return props.onPress !== undefined
+    ? { accessibilityRole: 'button' as const, suppressHighlighting: true }
+    : undefined;
+}
 
 /** A small white cross on a grey plate. */
-export function ClearIcon() {
+export function ClearIcon(props: IconProps) {
   return (
-    <View style={[styles.plate, styles.clearPlate]}>
-      <CText style={styles.cross}>✕</CText>
-    </View>
+    <CText {...props} {...pressProps(props)} style={[styles.clear, props.style]}>
+      ✕
+    </CText>
   );
 }
 
 /** A white handset on a blue plate. */
-export function PhoneIcon() {
+export function PhoneIcon(props: IconProps) {
   return (
-    <View style={[styles.plate, styles.phonePlate]}>
-      <CText style={styles.handset}>✆</CText>
-    </View>
+    <CText {...props} {...pressProps(props)} style={[styles.phone, props.style]}>
+      ✆
+    </CText>
   );
 }
 
 const styles = StyleSheet.create({
-  plate: { alignItems: 'center', justifyContent: 'center' },
-  clearPlate: { width: 22, height: 22, borderRadius: 11, backgroundColor: Colors.lightestGray },
-  phonePlate: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.blue1 },
-  cross: { color: Colors.white, fontSize: 11, lineHeight: 13 },
-  handset: { color: Colors.white, fontSize: 20, lineHeight: 24 },
+  clear: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    overflow: 'hidden',
+    backgroundColor: Colors.lightestGray,
+    color: Colors.white,
+    fontSize: 11,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  phone: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: Colors.blue1,
+    color: Colors.white,
+    fontSize: 20,
+    lineHeight: 36,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { COMPLETE_DOC_PRESSED, eventEmitter } from '@/core/events/eventBus';
 import type { DocumentComponent } from '@/core/types';
+import { completionState } from '@/screens/documents/state/documentState';
 
 import { getComponent } from './registry';
 import { RenderComponent } from './RenderComponent';
@@ -50,13 +53,115 @@ describe('drawing a tree', () => {
       ],
     });
     expect(screen.getByText('Заголовок')).toBeTruthy();
-    expect(screen.queryByTestId('field-TEXT')).toBeNull();
+    expect(screen.queryByLabelText('TEXT')).toBeNull();
   });
 
   test('a field shows its own value; values that hold none leave the field empty', () => {
     const values = indexValues([{ attrId: 'TEXT', rowId: 5, value: 'Іван' }]);
     draw({ type: 'BLOCK', children: [field('TEXT'), field('EMAIL')] }, values);
-    expect(screen.getByTestId('field-TEXT').props.value).toBe('Іван');
-    expect(screen.getByTestId('field-EMAIL').props.value).toBe('');
+    expect(screen.getByLabelText('TEXT').props.value).toBe('Іван');
+    expect(screen.getByLabelText('EMAIL').props.value).toBe('');
+  });
+});
+
+type Node = { props: { style?: unknown; pointerEvents?: string }; parent: Node | null };
+/** The flattened styles and touch settings of an element's ancestors, nearest first. */
+function above(element: Node) {
+  const found: { style: Record<string, unknown>; pointerEvents?: string }[] = [];
+  for (let at: Node | null = element.parent; at; at = at.parent) {
+    found.push({
+      style: (StyleSheet.flatten(at.props.style as never) ?? {}) as Record<string, unknown>,
+      pointerEvents: at.props.pointerEvents,
+    });
+  }
+  return found;
+}
+
+describe('the wrapper around a drawn node', () => {
+  const drawTree = (node: DocumentComponent) =>
+    render(
+      <FormValuesContext.Provider value={indexValues([])}>
+        <RenderComponent component={node} rowId={5} />
+      </FormValuesContext.Provider>,
+    );
+  const ancestorsOf = (label: string) => above(screen.getByLabelText(label) as never);
+
+  test('fields of a row share its width instead of each taking all of it', () => {
+    drawTree({ id: 'r', type: 'ROW', children: [field('NUMERIC'), field('EMAIL')] });
+    for (const label of ['NUMERIC', 'EMAIL']) {
+      const shares = ancestorsOf(label).filter(({ style }) => style.flexGrow === 1);
+      expect(shares.length).toBeGreaterThan(0);
+      for (const { style } of shares) {
+        expect(style).toMatchObject({ flexShrink: 1, flexBasis: 0 });
+        expect(style.width).toBeUndefined();
+      }
+    }
+  });
+
+  test.each([
+    [
+      'an invisible field is collapsed',
+      { isInvisible: true },
+      { height: 0, overflow: 'hidden' },
+      'auto',
+    ],
+    ['a read-only field takes no touches', { readOnly: true }, {}, 'none'],
+    [
+      'a read-only phone field without a call button keeps its touches',
+      { type: 'PHONE_NUMBER', readOnly: true },
+      undefined,
+      undefined,
+    ],
+  ])('%s', (_case, extra, style, touches) => {
+    const data = { ...extra };
+    const type = 'type' in data ? String(data.type) : 'TEXT';
+    drawTree({ id: 'b', type: 'BLOCK', children: [field(type, data)] });
+    // The renderer's wrapper, not the read-only input's own touch guard inside the field.
+    const wrapper = ancestorsOf(type).find(
+      ({ pointerEvents }) => pointerEvents === 'auto' || pointerEvents === 'none',
+    );
+    if (style === undefined) {
+      expect(ancestorsOf(type).some(({ pointerEvents }) => pointerEvents === 'none')).toBe(false);
+      return;
+    }
+    expect(wrapper?.style).toMatchObject(style);
+    expect(wrapper?.pointerEvents).toBe(touches);
+  });
+});
+
+describe('the completion button', () => {
+  const complete: DocumentComponent = {
+    id: 'done',
+    type: 'BUTTON',
+    actionType: 'COMPLETE_DOC',
+    finalizeAttribute: 'fin',
+    title: 'Надіслати',
+  };
+  afterEach(() => completionState.setBusyButtonId(undefined));
+
+  test.each([
+    ['its own completion runs', 'done', false],
+    ['another button completes', 'other', true],
+    ['nothing completes', undefined, true],
+  ])('while %s it takes presses: %p', (_case, busyId, enabled) => {
+    const heard = jest.fn();
+    const off = eventEmitter.on(COMPLETE_DOC_PRESSED, heard);
+    render(<RenderComponent component={complete} rowId={5} />);
+    act(() => completionState.setBusyButtonId(busyId));
+    const button = screen.getByRole('button', { name: 'Надіслати' });
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(heard).toHaveBeenCalledTimes(enabled ? 1 : 0);
+    off();
+  });
+
+  test('busy from the start of a completion until it ends', () => {
+    render(<RenderComponent component={complete} rowId={5} />);
+    const button = () => screen.getByRole('button', { name: 'Надіслати' });
+    act(() => completionState.setBusyButtonId('done'));
+    expect(button()).toBeDisabled();
+    act(() => completionState.setBusyButtonId(undefined));
+    expect(button()).toBeEnabled();
   });
 });

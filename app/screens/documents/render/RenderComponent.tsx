@@ -21,6 +21,8 @@ export interface RenderComponentProps {
   rowId: RecordId | '';
   onValueHasUpdated?: ValueHasUpdated;
   onScreenChange?: ScreenChange;
+  /** Drawn as a child of a ROW: shares the row's width with its siblings. */
+  inRow?: boolean;
 }
 
 /** The profile link named by the document is filled by the app, never by the user. */
@@ -59,6 +61,7 @@ export const RenderComponent = memo(function RenderComponent({
   rowId,
   onValueHasUpdated,
   onScreenChange,
+  inRow,
 }: RenderComponentProps) {
   const { values, byAttrId } = useFormValues();
   const isField = component.type === 'FORM_ITEM';
@@ -92,36 +95,51 @@ export const RenderComponent = memo(function RenderComponent({
           rowId={rowId}
           onValueHasUpdated={onValueHasUpdated}
           onScreenChange={onScreenChange}
+          inRow={component.type === 'ROW'}
         />
       ))
     : undefined;
   const drawn =
     isField && data !== component.componentData ? { ...component, componentData: data } : component;
 
-  const wrapper: ViewStyle[] = [styles.wrapper];
+  const drawnComponent = (
+    <Component
+      component={drawn}
+      rowId={rowId}
+      value={valueFor(data, own.current, values.length > 0)}
+      listValues={own.current?.values ?? []}
+      values={values}
+      onChange={onChange}
+      onScreenChange={onScreenChange}
+      onValueHasUpdated={onValueHasUpdated}
+    >
+      {children}
+    </Component>
+  );
+
+  const wrapper: ViewStyle[] = [];
   if (data?.type === 'OBJECT' && data.readOnly === true) wrapper.push(styles.faded);
   if (data?.isInvisible === true) wrapper.push(styles.invisible);
+  const touches = takesTouches(data);
+  // A wrapper with no rule to apply is left out: it would only add a full-width view around
+  // a node that is full width already, hundreds of times in a long form. Every rule depends
+  // on the node alone, so a node never gains or loses its wrapper while it is drawn.
+  if (wrapper.length === 0 && touches && inRow !== true) return drawnComponent;
 
   return (
-    <View style={wrapper} pointerEvents={takesTouches(data) ? 'auto' : 'none'}>
-      <Component
-        component={drawn}
-        rowId={rowId}
-        value={valueFor(data, own.current, values.length > 0)}
-        listValues={own.current?.values ?? []}
-        values={values}
-        onChange={onChange}
-        onScreenChange={onScreenChange}
-        onValueHasUpdated={onValueHasUpdated}
-      >
-        {children}
-      </Component>
+    <View
+      style={[inRow === true ? styles.inRow : styles.wrapper, ...wrapper]}
+      pointerEvents={touches ? 'auto' : 'none'}
+    >
+      {drawnComponent}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
+  // Full width would push a row's second field off the screen: siblings share it equally.
+  inRow: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   faded: { opacity: 0.75 },
   invisible: { height: 0, overflow: 'hidden' },
 });

@@ -1,26 +1,18 @@
 import type { ComponentType } from 'react';
 
 import type { DocumentComponent } from '@/core/types';
+import { Block, HeaderBlock, Row, TextBlock } from '@/screens/documents/blocks';
+import { EmailField, NumericField, PhoneField, TextField } from '@/screens/documents/fields';
 
+import { CompletionButton } from './CompletionButton';
 import type { FieldProps } from './contract';
-import {
-  Block,
-  Button,
-  EmailField,
-  HeaderBlock,
-  NumericField,
-  PhoneField,
-  Row,
-  TextBlock,
-  TextField,
-} from './pendingComponents';
 
 type Registered = ComponentType<FieldProps>;
 
 /** Nodes other than fields, by node type. */
 export const components: Readonly<Record<string, Registered>> = Object.freeze({
   BLOCK: Block,
-  BUTTON: Button,
+  BUTTON: CompletionButton,
   ROW: Row,
   TEXT: TextBlock,
   HEADER: HeaderBlock,
