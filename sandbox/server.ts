@@ -8,11 +8,13 @@ import { authRoutes } from './routes/auth';
 import { authPublicV2Routes } from './routes/authPublicV2';
 import { cabinetRoutes } from './routes/cabinet';
 import { erpRoutes } from './routes/erp';
+import { exchangeRoutes } from './routes/exchange';
 import { filesRoutes } from './routes/files';
 import { gatewayRoutes, gatewaySchoolRoutes } from './routes/gateway';
 import { parkingRoutes } from './routes/parking';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { faultHook, testControlRoutes } from './routes/testControl';
+import { weatherRoutes } from './routes/weather';
 import { SandboxState } from './state';
 import { notFound, webHost } from './webHost';
 
@@ -44,6 +46,8 @@ export const AREAS: readonly (readonly [prefix: string, plugin: AreaPlugin])[] =
   ['/files', filesRoutes],
   ['/parking', parkingRoutes],
   ['/recaptcha', recaptchaRoutes],
+  ['/weather', weatherRoutes],
+  ['/exchange', exchangeRoutes],
 ];
 
 export const TEST_PREFIX = '/__test';

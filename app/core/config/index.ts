@@ -12,6 +12,10 @@ export interface EndpointSet {
   recaptchaSiteKey: string;
   /** The city's fine-payment service: reached through `request`, but never given the token. */
   finePaymentApiUrl: string;
+  /** The weather forecast service: an outside service, never given the token. */
+  weatherApiUrl: string;
+  /** The bank's public exchange-rate archive: an outside service, never given the token. */
+  exchangeApiUrl: string;
 }
 
 export interface WeatherConfig {
@@ -52,6 +56,8 @@ export const PRODUCTION_ENDPOINTS: Readonly<EndpointSet> = Object.freeze({
   recaptchaSite: `${stripSlash(buildSettings.recaptchaSite)}/`,
   recaptchaSiteKey: buildSettings.recaptchaSiteKey,
   finePaymentApiUrl: stripSlash(buildSettings.finePaymentApiUrl),
+  weatherApiUrl: stripSlash(buildSettings.weatherApiUrl),
+  exchangeApiUrl: stripSlash(buildSettings.exchangeApiUrl),
 });
 
 /** Every base on the local sandbox backend, one path prefix per backend area. */
@@ -68,6 +74,8 @@ export function testEndpoints(origin: string): Readonly<EndpointSet> {
     recaptchaSite: `${base}/recaptcha/`,
     recaptchaSiteKey: buildSettings.recaptchaSiteKey,
     finePaymentApiUrl: `${base}/fines`,
+    weatherApiUrl: `${base}/weather`,
+    exchangeApiUrl: `${base}/exchange`,
   });
 }
 
