@@ -9,7 +9,9 @@ import {
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
+import { ExchangeScreen } from '@/screens/home/exchange/ExchangeScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
+import { WeatherScreen } from '@/screens/home/weather/WeatherScreen';
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -34,8 +36,8 @@ const screens = {
   DocumentDetailScreen: plain('Документ'),
   NewsScreen: plain('Новини'),
   NewsDetailsScreen: plain('Новина'),
-  WeatherScreen: plain('Погода'),
-  ExchangeScreen: plain('Курс валют'),
+  WeatherScreen,
+  ExchangeScreen,
   NotificationsScreen: plain('Сповіщення'),
   NotificationScreen: plain('Сповіщення'),
   SectionScreen: plain('Розділ'),

@@ -83,12 +83,10 @@ function DayRow({ day, onPress }: { day: ForecastDay; onPress: () => void }) {
 export const WeatherScreen = observer(function WeatherScreen() {
   // Drawn from the forecast held when the screen opens; only a missing one is waited for.
   const [held, setHeld] = useState(() => appState.weatherData);
-  const live = held === null ? appState.weatherData : null;
   const [openDay, setOpenDay] = useState<number | null>(null);
 
-  useEffect(() => {
-    if (live !== null) setHeld(live);
-  }, [live]);
+  // Until one arrives; a newer answer later does not redraw the screen.
+  if (held === null && appState.weatherData !== null) setHeld(appState.weatherData);
 
   useEffect(() => {
     if (held !== null) return;
