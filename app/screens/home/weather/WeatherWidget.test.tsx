@@ -101,10 +101,9 @@ describe('at most one load a minute, by the time of the last request', () => {
   });
 
   test('with no forecast held, a failed request is tried again at the next showing', async () => {
-    serve({}, 500);
+    sandbox.state.faults.addRoute({ path: FORECAST, status: 500, body: {}, times: 1 });
     await showTile();
     expect(screen.getByText(WEATHER_FAILED_TEXT)).toBeTruthy();
-    sandbox.state.faults.clear();
     await showTile();
     expect(forecastRequests()).toBe(2);
     expect(screen.queryByText(WEATHER_FAILED_TEXT)).toBeNull();
