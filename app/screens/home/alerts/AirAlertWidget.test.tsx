@@ -50,7 +50,7 @@ test.each([
   ['a flag that is no boolean', { active: 'true' }, CALM_TEXT, 'calm-mark'],
   ['no record', [true], CALM_TEXT, 'calm-mark'],
 ])('%s shows the right line', async (_name, status, text, mark) => {
-  sandbox.state.notifications.alert = status;
+  sandbox.state.faults.addRoute({ path: STATUS, status: 200, body: status });
   renderLine();
   await settle();
   expect(screen.getByText(text)).toBeTruthy();

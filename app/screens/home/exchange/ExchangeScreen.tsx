@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readArchive } from '@/api/exchange/read';
+import { CurrencyFlag } from '@/assets/images/CurrencyFlag';
 import { log } from '@/core/logger';
 import { appState } from '@/core/stores';
 import { CText } from '@/ui/CText';
@@ -14,21 +15,11 @@ import { loadExchange } from './loadExchange';
 
 export const NO_RATES_TEXT = 'Курси валют зараз недоступні. Спробуйте пізніше.';
 
-const FLAGS: Readonly<Record<string, string>> = {
-  USD: '🇺🇸',
-  EUR: '🇪🇺',
-  PLN: '🇵🇱',
-  CZK: '🇨🇿',
-  GBP: '🇬🇧',
-};
-
 function Row({ row }: { row: RateRow }) {
   return (
     <View style={styles.row} testID={`rate-${row.key}`}>
       <View style={[styles.cell, styles.currency]}>
-        <View style={styles.flag}>
-          <CText style={styles.flagText}>{FLAGS[row.currency] ?? ''}</CText>
-        </View>
+        <CurrencyFlag currency={row.currency} />
         <View>
           <CText weight="bold" style={styles.text}>
             {row.currency}
@@ -94,8 +85,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1 },
   currency: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flag: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  flagText: { fontSize: 16, lineHeight: 20 },
   text: { color: Colors.primaryText, fontSize: 14 },
   name: { color: Colors.gray1, fontSize: 12 },
   centred: { textAlign: 'center' },

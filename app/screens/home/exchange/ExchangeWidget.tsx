@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
+import { TileCard } from '@/screens/home/weather/TileCard';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
-import { TouchableCustom } from '@/ui/TouchableCustom';
 
 import { ExchangeRateItem } from './ExchangeRateItem';
 import type { RatePair, Rates, TileCurrency } from './exchangeRules';
@@ -37,34 +37,25 @@ export const ExchangeWidget = observer(function ExchangeWidget() {
   const { rates, failed } = useExchange();
   const nothingShown = rates.USD === undefined && rates.EUR === undefined;
   return (
-    <TouchableCustom
-      styles={styles.card}
+    <TileCard
+      testID="exchange-widget"
       onPress={() => {
         if (rates.USD !== undefined) navigate('ExchangeScreen', undefined, false);
       }}
     >
-      <View testID="exchange-widget">
-        {failed && nothingShown ? (
-          <CText style={styles.failed}>{RATES_FAILED_TEXT}</CText>
-        ) : (
-          <View style={styles.columns}>
-            <Column title="Купівля" rates={rates} side="purchaseRate" />
-            <Column title="Продаж" rates={rates} side="saleRate" />
-          </View>
-        )}
-      </View>
-    </TouchableCustom>
+      {failed && nothingShown ? (
+        <CText style={styles.failed}>{RATES_FAILED_TEXT}</CText>
+      ) : (
+        <View style={styles.columns}>
+          <Column title="Купівля" rates={rates} side="purchaseRate" />
+          <Column title="Продаж" rates={rates} side="saleRate" />
+        </View>
+      )}
+    </TileCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    minWidth: 50,
-    padding: 12,
-    borderRadius: 13,
-    backgroundColor: Colors.white,
-  },
   columns: { flexDirection: 'row', gap: 10 },
   column: { flex: 1 },
   title: { color: Colors.primaryText, fontSize: 14 },

@@ -7,11 +7,11 @@ import { appState } from '@/core/stores';
 import { fontSize } from '@/core/utils';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
-import { TouchableCustom } from '@/ui/TouchableCustom';
 
 import { Arrow, LocationMark } from './drawings';
 import { MISSING, tileDegrees } from './numbers';
 import { Skeleton } from './Skeleton';
+import { TileCard } from './TileCard';
 import { useWeather } from './useWeather';
 import { iconUri } from './weatherRules';
 
@@ -26,60 +26,50 @@ export const WeatherWidget = observer(function WeatherWidget() {
   const icon = iconUri(current?.condition?.icon);
 
   return (
-    <TouchableCustom
-      styles={styles.card}
+    <TileCard
+      testID="weather-widget"
       onPress={() => {
         if (appState.weatherData !== null) navigate('WeatherScreen', undefined, false);
       }}
     >
-      <View testID="weather-widget">
-        {forecast ? (
-          <View style={styles.row}>
-            <CText weight="bold" style={styles.temperature}>
-              {tileDegrees(current?.temp_c)}
-            </CText>
-            {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
-          </View>
-        ) : failed ? (
-          <CText style={styles.failed}>{WEATHER_FAILED_TEXT}</CText>
-        ) : (
-          <Skeleton height={45} />
-        )}
-        <View style={styles.city}>
-          <LocationMark />
-          <CText weight="bold" style={styles.cityName}>
-            {name}
+      {forecast ? (
+        <View style={styles.row}>
+          <CText weight="bold" style={styles.temperature}>
+            {tileDegrees(current?.temp_c)}
           </CText>
+          {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
         </View>
-        {forecast ? (
-          <View style={styles.row}>
-            <CText style={styles.condition} numberOfLines={2}>
-              {current?.condition?.text ?? MISSING}
-            </CText>
-            <View style={styles.range}>
-              <Arrow />
-              <CText style={styles.rangeText}>{tileDegrees(today?.mintemp_c)}</CText>
-              <Arrow up />
-              <CText style={styles.rangeText}>{tileDegrees(today?.maxtemp_c)}</CText>
-            </View>
-          </View>
-        ) : failed ? null : (
-          <Skeleton height={24} />
-        )}
+      ) : failed ? (
+        <CText style={styles.failed}>{WEATHER_FAILED_TEXT}</CText>
+      ) : (
+        <Skeleton height={45} />
+      )}
+      <View style={styles.city}>
+        <LocationMark />
+        <CText weight="bold" style={styles.cityName}>
+          {name}
+        </CText>
       </View>
-    </TouchableCustom>
+      {forecast ? (
+        <View style={styles.row}>
+          <CText style={styles.condition} numberOfLines={2}>
+            {current?.condition?.text ?? MISSING}
+          </CText>
+          <View style={styles.range}>
+            <Arrow />
+            <CText style={styles.rangeText}>{tileDegrees(today?.mintemp_c)}</CText>
+            <Arrow up />
+            <CText style={styles.rangeText}>{tileDegrees(today?.maxtemp_c)}</CText>
+          </View>
+        </View>
+      ) : failed ? null : (
+        <Skeleton height={24} />
+      )}
+    </TileCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    minWidth: 50,
-    padding: 12,
-    borderRadius: 13,
-    backgroundColor: Colors.white,
-    justifyContent: 'space-between',
-  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   temperature: { fontSize: fontSize(36), color: Colors.primaryText },
   icon: { width: 45, height: 45 },
