@@ -73,6 +73,15 @@ test('the archive answer has the documented shape', async () => {
 });
 
 describe('no address with its query reaches a log line or a toast', () => {
+  // The toast for too many requests holds its quiet time on a timer.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
   test.each([
     ['an answer', undefined],
     ['a server error', { status: 500, body: {} }],
