@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -13,7 +13,11 @@ const sandbox = sandboxSuite();
 const STATUS = '/erp/alerts/status';
 const statusRequests = () => sandbox.state.faults.countFor(STATUS).count;
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+/** Waits until no status request is on its way and its answer is drawn. */
+async function settle() {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
 
 let changeListeners: ((state: AppStateStatus) => void)[] = [];
 
