@@ -11,6 +11,7 @@ import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { DocumentDetailScreen } from '@/screens/documents/DocumentDetailScreen';
 import { ContentScreen } from '@/screens/home/content/ContentScreen';
+import { ExchangeScreen } from '@/screens/home/exchange/ExchangeScreen';
 import { FaqScreen } from '@/screens/home/faq/FaqScreen';
 import { NewsDetailsScreen } from '@/screens/home/news/NewsDetailsScreen';
 import { NewsScreen } from '@/screens/home/news/NewsScreen';
@@ -22,6 +23,7 @@ import { SectionScreen } from '@/screens/home/sections/SectionScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
 import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
 import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
+import { WeatherScreen } from '@/screens/home/weather/WeatherScreen';
 import { ParkScreen } from '@/screens/parking/hub/ParkScreen';
 import { ParkingMapScreen } from '@/screens/parking/map/ParkingMapScreen';
 import { ParkMeScreen } from '@/screens/parking/ParkMeScreen';
@@ -51,8 +53,8 @@ const screens = {
   DocumentDetailScreen,
   NewsScreen,
   NewsDetailsScreen,
-  WeatherScreen: plain('Погода'),
-  ExchangeScreen: plain('Курс валют'),
+  WeatherScreen,
+  ExchangeScreen,
   NotificationsScreen,
   NotificationScreen,
   SectionScreen,
