@@ -10,6 +10,7 @@ import {
 } from '@/core/push/messaging';
 import { setQueryFocus } from '@/core/query/focus';
 import { appState } from '@/core/stores';
+import { AlertService } from '@/services/AlertService';
 import {
   handleAppStateChange,
   handleForegroundMessage,
@@ -57,7 +58,14 @@ export function installAppListeners(onAppStateChange?: (next: AppStateStatus) =>
 
   if (Platform.OS === 'ios') void askTrackingOnce();
 
-  removals.push(onForegroundMessage((message) => handleForegroundMessage(message, { display })));
+  removals.push(
+    onForegroundMessage((message) =>
+      handleForegroundMessage(message, {
+        display,
+        refreshAlertStatus: (received) => AlertService.changeStatusByRemoteMessage(received),
+      }),
+    ),
+  );
   removals.push(onNotificationOpened((message) => void handleOpenedMessage(message)));
   void handleInitialNotification(getLaunchNotification);
 
