@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { apiRegistry } from '@/api/apiRegistry';
+import { readTemplates } from '@/api/parking/read';
 import { logger } from '@/core/logger';
 import { accountState } from '@/core/stores';
 import { showError } from '@/core/utils';
@@ -24,7 +25,6 @@ import {
   type TemplateItem,
 } from './purchaseRules';
 import { StartDayPicker } from './StartDayPicker';
-import { readTemplates } from './subscriptionRecords';
 import { TemplateDropdown } from './TemplateDropdown';
 import { usePurchase } from './usePurchase';
 import { useVehiclePlate } from './useVehiclePlate';

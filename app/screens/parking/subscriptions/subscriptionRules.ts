@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ParkingSubscription, SubscriptionTemplate } from './subscriptionRecords';
+import type { ParkingSubscription, SubscriptionTemplate } from '@/core/types';
 
 // A subscription whose payment was sent is shown this long after its creation.
 export const SENT_GRACE_MS = 180000;
