@@ -132,3 +132,18 @@ describe('the wallet button of the purchase', () => {
     expect(created).toMatchObject({ plate: 'BO1234AA', status: 'PAID' });
   });
 });
+
+test('the plate comes from the vehicle picker card, which closes on a choice or its close', async () => {
+  await openPurchase();
+  fireEvent.changeText(screen.getByTestId('plate-input'), 'АА');
+  fireEvent.press(screen.getByLabelText('Обрати автомобіль зі списку'));
+  expect(screen.getByText('Оберіть автомобіль зі списку')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('modal-close'));
+  expect(screen.queryByText('Оберіть автомобіль зі списку')).toBeNull();
+  expect(screen.getByTestId('plate-input').props.value).toBe('АА');
+
+  fireEvent.press(screen.getByLabelText('Обрати автомобіль зі списку'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByText(/BO\s*1234\s*AA/));
+  expect(screen.queryByText('Оберіть автомобіль зі списку')).toBeNull();
+  expect(screen.getByTestId('plate-input').props.value).toBe('BO1234AA');
+});
