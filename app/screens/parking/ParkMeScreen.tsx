@@ -12,8 +12,8 @@ import { ProcessingOverlay } from '@/ui/ProcessingOverlay';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
-import { ParkingBanner } from './map/ParkingBanner';
 import { isSpecialPoint } from './map/pointRules';
+import { ParkingBanner } from './ParkingBanner';
 import { confirm } from './parkMe/confirm';
 import {
   addressShown,

@@ -11,6 +11,7 @@ import type { ParkPoint } from '@/core/types';
 import { showInfo } from '@/core/utils';
 import { ClusteringMap } from '@/screens/documents/map/ClusteringMap';
 import type { MapHandle } from '@/screens/documents/map/types';
+import { ParkingBanner } from '@/screens/parking/ParkingBanner';
 import { SessionCardsCarousel } from '@/screens/parking/sessions/SessionCardsCarousel';
 import { useLoadSessions } from '@/screens/parking/sessions/useLoadSessions';
 import { serviceRegistry } from '@/services/serviceRegistry';
@@ -19,7 +20,6 @@ import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 
 import { pointById, toMarkerSources, type ParkPointEntry } from './mapRules';
-import { ParkingBanner } from './ParkingBanner';
 import { ParkingSearchBox } from './ParkingSearchBox';
 import { ParkPointMarker } from './ParkPointMarker';
 import { useLoadParkPoints } from './useLoadParkPoints';

@@ -8,6 +8,7 @@ import { readTemplates } from '@/api/parking/read';
 import { logger } from '@/core/logger';
 import { accountState } from '@/core/stores';
 import { showError } from '@/core/utils';
+import { ParkingBanner } from '@/screens/parking/ParkingBanner';
 import { ApplePayButton } from '@/screens/parking/payments/ApplePayButton';
 import { GooglePaymentButtonErrorPreventWrapper } from '@/screens/parking/payments/GooglePaymentButtonErrorPreventWrapper';
 import { AutoNumberInputWithSelect } from '@/screens/parking/plate/AutoNumberInputWithSelect';
@@ -17,7 +18,6 @@ import { ScreenWrap } from '@/ui/ScreenWrap';
 import { Colors, Typography } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
-import { ParkingBanner } from './ParkingBanner';
 import {
   atSevenLocal,
   itemPrice,
@@ -91,7 +91,7 @@ export const SubscriptionCreateScreen = observer(function SubscriptionCreateScre
   return (
     <ScreenWrap>
       <View testID="subscription-create-screen" style={styles.form}>
-        <ParkingBanner />
+        <ParkingBanner title="Абонемент" backgroundColor={Colors.white} />
         <CText style={styles.label}>Оберіть автомобіль:</CText>
         <AutoNumberInputWithSelect plate={plate} setPlate={setPlate} />
         <CText style={styles.label}>Оберіть тип абонементу:</CText>
