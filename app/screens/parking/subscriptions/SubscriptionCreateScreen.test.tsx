@@ -10,23 +10,18 @@ import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest, type SignedInTestUser } from '../../../../jest/session';
 
 // The wallet sheet is native; this stand-in is a wallet that can pay and hands over its token.
-jest.mock('@rnw-community/react-native-payments', () => {
-  class PaymentRequest {
-    canMakePayment = async () => true;
-    show = async () => ({
-      details: { applePayToken: { paymentData: 'opaque-apple-token' } },
-      complete: async () => undefined,
-    });
-  }
-  return {
-    PaymentRequest,
-    PaymentComplete: { SUCCESS: 'success', FAIL: 'fail', UNKNOWN: 'unknown' },
-    PaymentMethodNameEnum: { ApplePay: 'apple-pay', AndroidPay: 'android-pay' },
-    SupportedNetworkEnum: { Visa: 'visa', Mastercard: 'masterCard' },
-    EnvironmentEnum: { PRODUCTION: 'PRODUCTION', TEST: 'TEST' },
-    AndroidAllowedAuthMethodsEnum: { PAN_ONLY: 'PAN_ONLY', CRYPTOGRAM_3DS: 'CRYPTOGRAM_3DS' },
-  };
-});
+const mockSheet = {
+  canPay: true,
+  complete: async () => undefined,
+  token: { paymentData: 'opaque-apple-token' },
+};
+jest.mock('@rnw-community/react-native-payments', () =>
+  jest
+    .requireActual<typeof import('@/screens/parking/payments/walletSheetStandIn')>(
+      '@/screens/parking/payments/walletSheetStandIn',
+    )
+    .walletModuleStandIn(() => mockSheet),
+);
 
 const sandbox = sandboxSuite();
 const BUY = '/erp/parking/subscriptions';
