@@ -1,4 +1,4 @@
-// A signed-in resident opens the parking map, finds a point by its code, taps its pin, starts a
+// A signed-in resident opens the parking map from the hub's tile, finds a point by its code, taps its pin, starts a
 // two-hour session for a plate and pays it through the operator's stand-in payment form.
 
 import { lastCode, tab } from '../support.mjs';
@@ -26,14 +26,6 @@ async function signIn(page, ctx) {
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 }
 
-/** Opens a route of the services stack the way the browser's history does, without a reload. */
-async function openRoute(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
-
 export default {
   name: 'parking: a resident finds a point, starts a session and pays through the web form',
   async run(page, ctx) {
@@ -49,14 +41,20 @@ export default {
     await signIn(page, ctx);
     await tab(page, 'Сервіси').click();
     await page.getByTestId('services-screen').waitFor({ state: 'visible' });
-    await openRoute(page, '/services/ParkingMapScreen');
+    await page.getByText('Паркування', { exact: true }).filter({ visible: true }).first().click();
+    const hub = page.getByTestId('park-screen').filter({ visible: true });
+    await hub.getByText('Припаркуватись').click();
     await page.getByTestId('parking-map-screen').waitFor({ state: 'visible' });
     const search = page.getByTestId('park-point-search');
     await search.waitFor({ state: 'visible' });
     await ctx.step('parking map');
 
     await search.fill('101');
-    await page.getByText('101 вул. Гетьмана Сагайдачного, 42', { exact: true }).click();
+    // The running session's card above the map names the same point; the choice is the list's.
+    await page
+      .getByTestId('park-point-search-box')
+      .getByText('101 вул. Гетьмана Сагайдачного, 42', { exact: true })
+      .click();
     const pin = page.getByTestId('map-marker-101');
     await pin.waitFor({ state: 'visible' });
     await ctx.step('point found by its code');

@@ -1,5 +1,5 @@
 // A signed-in resident opens parking from "Сервіси" and sees the running session on the hub,
-// its countdown ticking.
+// its countdown ticking, and the same session above the map behind the hub's first tile.
 
 import { lastCode, tab } from '../support.mjs';
 
@@ -57,5 +57,17 @@ export default {
       { timeout: 5000 },
     );
     await ctx.step('the countdown ticks');
+
+    await hub.getByText('Припаркуватись').click();
+    const map = page.getByTestId('parking-map-screen').filter({ visible: true });
+    await map.waitFor({ state: 'visible' });
+    const mapCard = page
+      .getByTestId('session-cards-carousel')
+      .filter({ visible: true })
+      .getByTestId('parking-session-card')
+      .first();
+    await mapCard.waitFor({ state: 'visible', timeout: 10000 });
+    await mapCard.getByText('Активна сесія').waitFor();
+    await ctx.step('the running session above the map');
   },
 };

@@ -7,7 +7,13 @@ import {
   readText,
   type Reader,
 } from '@/api/read';
-import type { ParkingSession, ParkPoint, ParkTariff } from '@/core/types';
+import type {
+  ParkingSession,
+  ParkingSubscription,
+  ParkPoint,
+  ParkTariff,
+  SubscriptionTemplate,
+} from '@/core/types';
 
 export const readParkTariff: Reader<ParkTariff> = readRecord<ParkTariff>({
   id: readId,
@@ -48,3 +54,29 @@ export const readParkingSession: Reader<ParkingSession> = readRecord<ParkingSess
 export const readParkTariffs = readList(readParkTariff);
 export const readParkPoints = readList(readParkPoint);
 export const readParkingSessions = readList(readParkingSession);
+
+const readPrice: Reader<number | string> = (value) =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : typeof value === 'string'
+      ? value
+      : undefined;
+
+export const readSubscription: Reader<ParkingSubscription> = readRecord<ParkingSubscription>({
+  id: readId,
+  templateId: readId,
+  plate: readText,
+  status: readText,
+  createdDate: readText,
+  startDate: readText,
+  endDate: readText,
+});
+
+export const readTemplate: Reader<SubscriptionTemplate> = readRecord<SubscriptionTemplate>({
+  id: readId,
+  name: readText,
+  price: readPrice,
+});
+
+export const readSubscriptions = readList(readSubscription);
+export const readTemplates = readList(readTemplate);

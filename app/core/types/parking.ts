@@ -72,3 +72,27 @@ export interface RunningParkingSession extends ParkingSession {
   endDate: number;
   parkPoint?: ParkPoint;
 }
+
+/** A monthly parking subscription as the ERP backend keeps it. */
+export interface ParkingSubscription {
+  id?: RecordId;
+  templateId?: RecordId;
+  /** Latin form, as sent at purchase. */
+  plate?: string;
+  /** "PAID", "SENT" (payment not yet confirmed) or another value that is not shown. */
+  status?: string;
+  /** ISO 8601. */
+  createdDate?: string;
+  startDate?: string;
+  endDate?: string;
+  [field: string]: unknown;
+}
+
+/** A kind of subscription on sale. */
+export interface SubscriptionTemplate {
+  id?: RecordId;
+  name?: string;
+  /** Hryvnia; a number or a text that holds one. */
+  price?: number | string;
+  [field: string]: unknown;
+}

@@ -8,13 +8,13 @@ import type { ParkPoint } from '@/core/types';
 import { NeedAuthScreen } from '@/screens/account/NeedAuthScreen';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
+import { ProcessingOverlay } from '@/ui/ProcessingOverlay';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
-import { ParkingBanner } from './map/ParkingBanner';
 import { isSpecialPoint } from './map/pointRules';
+import { ParkingBanner } from './ParkingBanner';
 import { confirm } from './parkMe/confirm';
-import { ProcessingOverlay } from './parkMe/ProcessingOverlay';
 import {
   addressShown,
   adjustedNote,

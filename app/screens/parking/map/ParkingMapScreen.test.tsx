@@ -10,8 +10,10 @@ import { parkPointState } from '@/core/stores';
 
 import { ParkingMapScreen } from './ParkingMapScreen';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
+import { signInForTest } from '../../../../jest/session';
 
-sandboxSuite();
+const sandbox = sandboxSuite();
+const SESSIONS = '/erp/parking/sessions/my';
 
 const Stack = createNativeStackNavigator();
 const ParkMeStandIn = () => <View testID="park-me" />;
@@ -60,5 +62,37 @@ test('a guest taps a free point: the info toast, then the start-and-pay screen w
   expect(jest.mocked(Toast.show).mock.calls[0]?.[0]?.text2).toBe('Безкоштовне паркування на 105');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     selectedPoint: expect.objectContaining({ id: 1, code: '105', price: 0 }),
+  });
+});
+
+describe('the running sessions above the map', () => {
+  test('a guest gets the map without a carousel, and no sessions are asked for', async () => {
+    openMap();
+    await screen.findByPlaceholderText(SEARCH);
+    expect(screen.queryByTestId('session-cards-carousel')).toBeNull();
+    expect(sandbox.state.faults.countFor(SESSIONS).count).toBe(0);
+  });
+
+  test('a signed-in resident sees a card per running session once the points are in', async () => {
+    await signInForTest();
+    openMap();
+    await screen.findAllByTestId('parking-session-card', {}, { timeout: 4000 });
+    // The seed: a paid session half an hour in and a payment still being processed, one a page.
+    expect(screen.getByText('Активна сесія')).toBeTruthy();
+    expect(screen.getByTestId('session-countdown')).toHaveTextContent(/^01:[23]\d:\d\d$/);
+    expect(screen.getByTestId('carousel-dots')).toBeTruthy();
+    expect(parkPointState.mapParkPoints.length).toBeGreaterThan(0);
+  });
+
+  test('a stop on a card reloads the sessions through the map’s own loader', async () => {
+    await signInForTest();
+    openMap();
+    await screen.findAllByTestId('parking-session-card', {}, { timeout: 4000 });
+    const asked = sandbox.state.faults.countFor(SESSIONS).count;
+    fireEvent.press(screen.getByText('Зупинити'));
+    await waitFor(() => expect(sandbox.state.faults.countFor(SESSIONS).count).toBe(asked + 1));
+    expect(jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text2)).toContain(
+      'Сесія закрита',
+    );
   });
 });

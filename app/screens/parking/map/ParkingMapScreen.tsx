@@ -6,18 +6,20 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { APP_CONFIG } from '@/core/config';
 import { logger } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
-import { appState, parkPointState } from '@/core/stores';
+import { accountState, appState, parkPointState } from '@/core/stores';
 import type { ParkPoint } from '@/core/types';
 import { showInfo } from '@/core/utils';
 import { ClusteringMap } from '@/screens/documents/map/ClusteringMap';
 import type { MapHandle } from '@/screens/documents/map/types';
+import { ParkingBanner } from '@/screens/parking/ParkingBanner';
+import { SessionCardsCarousel } from '@/screens/parking/sessions/SessionCardsCarousel';
+import { useLoadSessions } from '@/screens/parking/sessions/useLoadSessions';
 import { serviceRegistry } from '@/services/serviceRegistry';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 
 import { pointById, toMarkerSources, type ParkPointEntry } from './mapRules';
-import { ParkingBanner } from './ParkingBanner';
 import { ParkingSearchBox } from './ParkingSearchBox';
 import { ParkPointMarker } from './ParkPointMarker';
 import { useLoadParkPoints } from './useLoadParkPoints';
@@ -27,15 +29,8 @@ const CENTRE_AFTER_READY_MS = 750;
 const POINT_SPAN = 0.00195;
 const POINT_MOVE_MS = 1000;
 
-export type ParkingMapScreenProps = {
-  /** Called with the points after each load, to reload what depends on them. */
-  onPointsLoaded?: (points: ParkPoint[]) => unknown;
-};
-
-/** The city's parking points on the map, with search and the way to a subscription. */
-export const ParkingMapScreen = observer(function ParkingMapScreen({
-  onPointsLoaded,
-}: ParkingMapScreenProps) {
+/** The city's parking points on the map, with the running sessions, search and subscriptions. */
+export const ParkingMapScreen = observer(function ParkingMapScreen() {
   const mapRef = useRef<MapHandle | null>(null);
   const mounted = useRef(true);
   const storePoints = parkPointState.mapParkPoints;
@@ -45,11 +40,11 @@ export const ParkingMapScreen = observer(function ParkingMapScreen({
     if (storePoints.length !== points.length) setPoints(storePoints);
   }, [storePoints, points.length]);
 
-  const afterLoad = useCallback(
-    (loaded: ParkPoint[]) => onPointsLoaded?.(loaded),
-    [onPointsLoaded],
+  const { loadingSessions, activeSessions, loadSessions } = useLoadSessions(
+    accountState.account?.phone,
   );
-  const loadParkPoints = useLoadParkPoints(afterLoad);
+  const loadParkPoints = useLoadParkPoints(loadSessions);
+  const reloadSessions = useCallback(() => loadSessions(), [loadSessions]);
 
   const centreOnUser = useCallback(() => {
     serviceRegistry.deviceService
@@ -75,15 +70,13 @@ export const ParkingMapScreen = observer(function ParkingMapScreen({
     useCallback(() => {
       const held = parkPointState.mapParkPoints;
       if (held.length > 0) {
-        Promise.resolve(afterLoad(held)).catch((error: unknown) =>
-          logger.log('reloading after the map focus failed', error),
-        );
+        loadSessions(held).catch(() => undefined);
       } else {
         loadParkPoints().catch(() => undefined);
       }
       const timer = setTimeout(centreOnUser, CENTRE_AFTER_FOCUS_MS);
       return () => clearTimeout(timer);
-    }, [afterLoad, loadParkPoints, centreOnUser]),
+    }, [loadSessions, loadParkPoints, centreOnUser]),
   );
 
   const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -127,6 +120,11 @@ export const ParkingMapScreen = observer(function ParkingMapScreen({
   return (
     <View style={styles.screen} testID="parking-map-screen">
       <ParkingBanner />
+      {!loadingSessions && activeSessions.length > 0 ? (
+        <View style={styles.sessions}>
+          <SessionCardsCarousel sessions={activeSessions} loadSessions={reloadSessions} />
+        </View>
+      ) : null}
       <View style={styles.mapArea}>
         <ClusteringMap
           mapRef={mapRef}
@@ -164,6 +162,7 @@ export const ParkingMapScreen = observer(function ParkingMapScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 10, backgroundColor: Colors.blue2 },
+  sessions: { marginTop: 8 },
   mapArea: { flex: 1, borderRadius: 10, overflow: 'hidden', marginTop: 8 },
   map: { flex: 1 },
   testBadge: {

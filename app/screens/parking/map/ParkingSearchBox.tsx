@@ -39,7 +39,7 @@ export const ParkingSearchBox = observer(function ParkingSearchBox({
           testID="search-outside"
         />
       ) : null}
-      <View style={styles.box}>
+      <View style={styles.box} testID="park-point-search-box">
         <TextInput
           value={typed}
           onChangeText={change}

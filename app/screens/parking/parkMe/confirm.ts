@@ -1,16 +1,11 @@
-import { Alert } from 'react-native';
+import { showAlert } from '@/ui/alert';
 
-/** A yes-or-no question in a system alert; a dismissed alert answers no. */
+/** A yes-or-no question; only "Так" answers yes. */
 export function confirm(title: string, message: string): Promise<boolean> {
   return new Promise((resolve) => {
-    Alert.alert(
-      title,
-      message,
-      [
-        { text: 'Ні', style: 'cancel', onPress: () => resolve(false) },
-        { text: 'Так', onPress: () => resolve(true) },
-      ],
-      { cancelable: true, onDismiss: () => resolve(false) },
-    );
+    showAlert(title, message, [
+      { text: 'Ні', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Так', onPress: () => resolve(true) },
+    ]);
   });
 }

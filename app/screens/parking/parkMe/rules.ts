@@ -1,8 +1,12 @@
-import dayjs from 'dayjs';
-
+import { readSubscriptions } from '@/api/parking/read';
 import { parkingAdapter } from '@/api/ParkingApi';
 import type { ParkingSession, ParkPoint, RecordId } from '@/core/types';
 import { extractText, transformToLatinString } from '@/core/utils';
+import {
+  coversNow,
+  dayText,
+  validityWindow,
+} from '@/screens/parking/subscriptions/subscriptionRules';
 
 export const MIN_HOURS = 1;
 export const MAX_HOURS = 8;
@@ -95,16 +99,8 @@ export interface ActiveSubscription {
   endDateText: string;
 }
 
-function subscriptionWindow(startDate: unknown): { start: dayjs.Dayjs; end: dayjs.Dayjs } | null {
-  if (typeof startDate !== 'string' || startDate === '') return null;
-  const start = dayjs(startDate);
-  if (!start.isValid()) return null;
-  // A calendar month in the phone's zone; dayjs clamps the 31st to a shorter month's last day.
-  return { start, end: start.add(1, 'month') };
-}
-
 export function subscriptionEndText(startDate: unknown): string {
-  return subscriptionWindow(startDate)?.end.format('DD.MM.YYYY') ?? '?';
+  return dayText(validityWindow(typeof startDate === 'string' ? startDate : undefined).end);
 }
 
 /** Paid subscriptions whose window holds now: start ≤ now < end. */
@@ -112,17 +108,12 @@ export function activeSubscriptions(
   answer: unknown,
   now: number = Date.now(),
 ): ActiveSubscription[] {
-  if (!Array.isArray(answer)) return [];
-  const active: ActiveSubscription[] = [];
-  for (const entry of answer) {
-    if (entry === null || typeof entry !== 'object') continue;
-    const record = entry as Record<string, unknown>;
-    if (record.status !== 'PAID') continue;
-    const window = subscriptionWindow(record.startDate);
-    if (!window || window.start.valueOf() > now || window.end.valueOf() <= now) continue;
-    active.push({ plate: text(record.plate), endDateText: window.end.format('DD.MM.YYYY') });
-  }
-  return active;
+  return (readSubscriptions(answer) ?? [])
+    .filter((subscription) => coversNow(subscription, now))
+    .map((subscription) => ({
+      plate: text(subscription.plate),
+      endDateText: subscriptionEndText(subscription.startDate),
+    }));
 }
 
 /** The end date of the last active subscription of the plate, "" when it has none. */

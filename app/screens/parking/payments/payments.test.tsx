@@ -9,23 +9,11 @@ const mockSheet = {
   complete: jest.fn(async (_result: string) => undefined),
   token: { paymentData: 'opaque-apple-token' },
 };
-jest.mock('@rnw-community/react-native-payments', () => {
-  class PaymentRequest {
-    canMakePayment = async () => mockSheet.canPay;
-    show = async () => ({
-      details: { applePayToken: mockSheet.token },
-      complete: mockSheet.complete,
-    });
-  }
-  return {
-    PaymentRequest,
-    PaymentComplete: { SUCCESS: 'success', FAIL: 'fail', UNKNOWN: 'unknown' },
-    PaymentMethodNameEnum: { ApplePay: 'apple-pay', AndroidPay: 'android-pay' },
-    SupportedNetworkEnum: { Visa: 'visa', Mastercard: 'masterCard' },
-    EnvironmentEnum: { PRODUCTION: 'PRODUCTION', TEST: 'TEST' },
-    AndroidAllowedAuthMethodsEnum: { PAN_ONLY: 'PAN_ONLY', CRYPTOGRAM_3DS: 'CRYPTOGRAM_3DS' },
-  };
-});
+jest.mock('@rnw-community/react-native-payments', () =>
+  jest
+    .requireActual<typeof import('./walletSheetStandIn')>('./walletSheetStandIn')
+    .walletModuleStandIn(() => mockSheet),
+);
 
 describe('wallet requests', () => {
   test.each`

@@ -60,7 +60,9 @@ export function AutoNumberInputWithSelect({
           />
         </View>
         <TouchableCustom onPress={() => setPickerOpen(true)} styles={styles.picker}>
-          <PickerIcon />
+          <View accessibilityLabel="Обрати автомобіль зі списку">
+            <PickerIcon />
+          </View>
         </TouchableCustom>
       </View>
       {endDateOfSubscription ? (

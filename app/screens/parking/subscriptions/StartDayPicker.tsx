@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
+import { ModalWrapper } from '@/ui/ModalWrapper';
 import { Colors, Typography } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
@@ -19,53 +20,37 @@ interface Props {
 /** A day chooser in a modal card: a day back, a day on, within the bounds. */
 export function StartDayPicker({ visible, value, bounds, onChange, onClose }: Props) {
   const step = (days: number) => onChange(shiftDay(value, days, bounds));
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <TouchableCustom styles={styles.backdrop} onPress={onClose}>
-        <View />
-      </TouchableCustom>
-      <View style={styles.card}>
-        <View style={styles.row}>
-          <TouchableCustom onPress={() => step(-1)}>
-            <CText style={styles.arrow} testID="start-day-back">
-              {'‹'}
+    <ModalWrapper
+      onClose={onClose}
+      minHeight={0}
+      ChildComponent={
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <TouchableCustom onPress={() => step(-1)}>
+              <CText style={styles.arrow} testID="start-day-back">
+                {'‹'}
+              </CText>
+            </TouchableCustom>
+            <CText weight="bold" style={styles.day}>
+              {dayjs(value).format('DD.MM.YYYY')}
             </CText>
-          </TouchableCustom>
-          <CText weight="bold" style={styles.day}>
-            {dayjs(value).format('DD.MM.YYYY')}
-          </CText>
-          <TouchableCustom onPress={() => step(1)}>
-            <CText style={styles.arrow} testID="start-day-next">
-              {'›'}
-            </CText>
-          </TouchableCustom>
+            <TouchableCustom onPress={() => step(1)}>
+              <CText style={styles.arrow} testID="start-day-next">
+                {'›'}
+              </CText>
+            </TouchableCustom>
+          </View>
+          <ButtonSubmit label="Готово" onSubmit={onClose} />
         </View>
-        <ButtonSubmit label="Готово" onSubmit={onClose} />
-      </View>
-    </Modal>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.black,
-    opacity: 0.5,
-  },
-  card: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    top: '35%',
-    backgroundColor: Colors.white,
-    borderRadius: 13,
-    padding: 16,
-    gap: 16,
-  },
+  body: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { fontSize: 32, paddingHorizontal: 16, color: Colors.blue1 },
   day: { fontSize: Typography.normalize(18) },

@@ -1,12 +1,27 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { appState } from '@/core/stores';
 
-import { pressTab, renderTabs, where } from '../../../../jest/drivers/tabs';
+import { renderApp } from '../../../../jest/drivers/portalApp';
+import { pressTab, where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest, type SignedInTestUser } from '../../../../jest/session';
+
+// The wallet sheet is native; this stand-in is a wallet that can pay and hands over its token.
+const mockSheet = {
+  canPay: true,
+  complete: async () => undefined,
+  token: { paymentData: 'opaque-apple-token' },
+};
+jest.mock('@rnw-community/react-native-payments', () =>
+  jest
+    .requireActual<typeof import('@/screens/parking/payments/walletSheetStandIn')>(
+      '@/screens/parking/payments/walletSheetStandIn',
+    )
+    .walletModuleStandIn(() => mockSheet),
+);
 
 const sandbox = sandboxSuite();
 const BUY = '/erp/parking/subscriptions';
@@ -20,12 +35,12 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => optio
 
 async function openPurchase(): Promise<SignedInTestUser> {
   const user = await signInForTest();
-  renderTabs();
+  renderApp();
   await pressTab('Сервіси');
   act(() => navigate('SubscriptionCreateScreen'));
   await screen.findByTestId('subscription-create-screen');
   // The first vehicle's plate lands in the field when the vehicles arrive.
-  await waitFor(() => expect(screen.getByTestId('plate').props.value).toBe('BO1234AA'));
+  await waitFor(() => expect(screen.getByTestId('plate-input').props.value).toBe('BO1234AA'));
   return user;
 }
 
@@ -37,7 +52,7 @@ function chooseTemplate(title: string) {
 test('a purchase sends the Latin plate and seven o’clock of the chosen day, once', async () => {
   const user = await openPurchase();
   const before = sandbox.state.parking.of(user).subscriptions.length;
-  fireEvent.changeText(screen.getByTestId('plate'), 'во 7777-кх');
+  fireEvent.changeText(screen.getByTestId('plate-input'), 'во 7777-кх');
   chooseTemplate('Місяць, зона 1 2000 грн');
   expect(screen.getByText('2000₴')).toBeTruthy();
   const pay = screen.getByText('Оплатити');
@@ -71,7 +86,7 @@ test('a failed purchase says so and keeps every choice for another try', async (
   fireEvent.press(screen.getByText('Оплатити'));
   await waitFor(() => expect(toasts()).toContain('Не вдалось завантажити форму оплати'));
   expect(where().stack.at(-1)).toBe('SubscriptionCreateScreen');
-  expect(screen.getByTestId('plate').props.value).toBe('BO1234AA');
+  expect(screen.getByTestId('plate-input').props.value).toBe('BO1234AA');
   expect(screen.getByText('600₴')).toBeTruthy();
 });
 
@@ -86,4 +101,44 @@ test('the start cannot be moved before the opening day', async () => {
   fireEvent.press(screen.getByTestId('start-day-next'));
   fireEvent.press(screen.getByText('Готово'));
   expect(screen.getByTestId('start-day')).not.toHaveTextContent(today);
+});
+
+describe('the wallet button of the purchase', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  test('stands at half opacity and buys nothing while no template is chosen', async () => {
+    await openPurchase();
+    const wallet = await screen.findByTestId('subscription-wallet');
+    expect(wallet).toHaveStyle({ opacity: 0.5 });
+    expect(wallet.props.pointerEvents).toBe('none');
+    chooseTemplate('Місяць, зона 3 600 грн');
+    expect(screen.getByTestId('subscription-wallet')).not.toHaveStyle({ opacity: 0.5 });
+  });
+
+  test('a completed sheet buys the subscription with the wallet data, paid at once', async () => {
+    const user = await openPurchase();
+    chooseTemplate('Місяць, зона 3 600 грн');
+    const wallet = await screen.findByTestId('subscription-wallet');
+    fireEvent.press(await within(wallet).findByRole('button'));
+    await waitFor(() => expect(where().stack.at(-1)).toBe('SubscriptionScreen'), { timeout: 3000 });
+    const [created] = sandbox.state.parking.of(user).subscriptions;
+    expect(created).toMatchObject({ plate: 'BO1234AA', status: 'PAID' });
+  });
+});
+
+test('the plate comes from the vehicle picker card, which closes on a choice or its close', async () => {
+  await openPurchase();
+  fireEvent.changeText(screen.getByTestId('plate-input'), 'АА');
+  fireEvent.press(screen.getByLabelText('Обрати автомобіль зі списку'));
+  expect(screen.getByText('Оберіть автомобіль зі списку')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('modal-close'));
+  expect(screen.queryByText('Оберіть автомобіль зі списку')).toBeNull();
+  expect(screen.getByTestId('plate-input').props.value).toBe('АА');
+
+  fireEvent.press(screen.getByLabelText('Обрати автомобіль зі списку'));
+  fireEvent.press(within(screen.getByTestId('modal-card')).getByText(/BO\s*1234\s*AA/));
+  expect(screen.queryByText('Оберіть автомобіль зі списку')).toBeNull();
+  expect(screen.getByTestId('plate-input').props.value).toBe('BO1234AA');
 });

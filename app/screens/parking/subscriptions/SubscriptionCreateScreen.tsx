@@ -1,20 +1,23 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { apiRegistry } from '@/api/apiRegistry';
+import { readTemplates } from '@/api/parking/read';
 import { logger } from '@/core/logger';
 import { accountState } from '@/core/stores';
 import { showError } from '@/core/utils';
+import { ParkingBanner } from '@/screens/parking/ParkingBanner';
+import { ApplePayButton } from '@/screens/parking/payments/ApplePayButton';
+import { GooglePaymentButtonErrorPreventWrapper } from '@/screens/parking/payments/GooglePaymentButtonErrorPreventWrapper';
+import { AutoNumberInputWithSelect } from '@/screens/parking/plate/AutoNumberInputWithSelect';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
-import { Input } from '@/ui/Input';
 import { ScreenWrap } from '@/ui/ScreenWrap';
 import { Colors, Typography } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
-import { ParkingBanner } from './ParkingBanner';
 import {
   atSevenLocal,
   itemPrice,
@@ -24,10 +27,8 @@ import {
   type TemplateItem,
 } from './purchaseRules';
 import { StartDayPicker } from './StartDayPicker';
-import { readTemplates } from './subscriptionRecords';
 import { TemplateDropdown } from './TemplateDropdown';
 import { usePurchase } from './usePurchase';
-import { useVehiclePlate } from './useVehiclePlate';
 
 export const TEMPLATES_FAILED = 'Не вдалось завантажити список шаблонів абонементів';
 
@@ -54,7 +55,7 @@ export const SubscriptionCreateScreen = observer(function SubscriptionCreateScre
   const [start, setStart] = useState(openedAt);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [chosen, setChosen] = useState<TemplateItem | undefined>(undefined);
-  const { plate, setPlate, plates } = useVehiclePlate();
+  const [plate, setPlate] = useState('');
   const { items, loading } = useTemplates();
   const onFormClosed = useCallback(() => {
     setPlate('');
@@ -64,7 +65,8 @@ export const SubscriptionCreateScreen = observer(function SubscriptionCreateScre
   const { sending, purchase } = usePurchase(onFormClosed);
 
   const disabled = plate.trim() === '' || chosen?.id === undefined || sending;
-  const pay = () => {
+  const amount = itemPrice(chosen);
+  const pay = (wallet: { applePayData?: unknown; googlePayData?: unknown } = {}) => {
     if (disabled || chosen?.id === undefined) return;
     const sevenAm = atSevenLocal(start);
     setStart(sevenAm);
@@ -74,6 +76,7 @@ export const SubscriptionCreateScreen = observer(function SubscriptionCreateScre
         templateId: chosen.id,
         plate,
         start: sevenAm,
+        ...wallet,
       }),
     ).catch((error: unknown) => logger.log('subscription purchase failed', error));
   };
@@ -88,18 +91,9 @@ export const SubscriptionCreateScreen = observer(function SubscriptionCreateScre
   return (
     <ScreenWrap>
       <View testID="subscription-create-screen" style={styles.form}>
-        <ParkingBanner />
+        <ParkingBanner title="Абонемент" backgroundColor={Colors.white} />
         <CText style={styles.label}>Оберіть автомобіль:</CText>
-        <Input value={plate} onChangeText={setPlate} disableBottomTextMessage testID="plate" />
-        {plates.length > 1 && (
-          <View style={styles.plates}>
-            {plates.map((entry) => (
-              <TouchableCustom key={entry} onPress={() => setPlate(entry)} styles={styles.chip}>
-                <CText style={styles.chipText}>{entry}</CText>
-              </TouchableCustom>
-            ))}
-          </View>
-        )}
+        <AutoNumberInputWithSelect plate={plate} setPlate={setPlate} />
         <CText style={styles.label}>Оберіть тип абонементу:</CText>
         <TemplateDropdown items={items} chosen={chosen} onChoose={setChosen} />
         <TouchableCustom onPress={() => setPickerOpen(true)}>
@@ -113,10 +107,32 @@ export const SubscriptionCreateScreen = observer(function SubscriptionCreateScre
         {chosen !== undefined && (
           <CText style={styles.label}>
             {'Сума сплати: '}
-            <CText weight="bold">{`${itemPrice(chosen)}₴`}</CText>
+            <CText weight="bold">{`${amount}₴`}</CText>
           </CText>
         )}
-        <ButtonSubmit label="Оплатити" onSubmit={pay} disabled={disabled} loading={sending} />
+        <ButtonSubmit
+          label="Оплатити"
+          onSubmit={() => pay()}
+          disabled={disabled}
+          loading={sending}
+        />
+        <View
+          style={disabled && styles.walletOff}
+          pointerEvents={disabled ? 'none' : 'auto'}
+          testID="subscription-wallet"
+        >
+          {Platform.OS === 'ios' ? (
+            <ApplePayButton
+              payDetails={{ amountValue: amount }}
+              onResult={(applePayData) => pay({ applePayData })}
+            />
+          ) : (
+            <GooglePaymentButtonErrorPreventWrapper
+              amountValue={String(amount)}
+              onResult={(googlePayData) => pay({ googlePayData })}
+            />
+          )}
+        </View>
         <StartDayPicker
           visible={pickerOpen}
           value={start}
@@ -132,12 +148,5 @@ export const SubscriptionCreateScreen = observer(function SubscriptionCreateScre
 const styles = StyleSheet.create({
   form: { gap: 10 },
   label: { fontSize: Typography.normalize(14), marginTop: 6 },
-  plates: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  chipText: { fontSize: Typography.normalize(12) },
+  walletOff: { opacity: 0.5 },
 });

@@ -7,11 +7,11 @@ import { logger } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { accountState } from '@/core/stores';
 import { NeedAuthScreen } from '@/screens/account/NeedAuthScreen';
+import { ParkingBanner } from '@/screens/parking/ParkingBanner';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { ScreenWrap } from '@/ui/ScreenWrap';
 import { Colors } from '@/ui/theme';
 
-import { ParkingBanner } from './ParkingBanner';
 import { SubscriptionCardView } from './SubscriptionCardView';
 import { useSubscriptions } from './useSubscriptions';
 
@@ -28,7 +28,7 @@ export const SubscriptionScreen = observer(function SubscriptionScreen() {
   if (!authenticated) {
     return (
       <ScreenWrap>
-        <ParkingBanner />
+        <ParkingBanner title="Абонемент" backgroundColor={Colors.white} />
         <NeedAuthScreen />
       </ScreenWrap>
     );
@@ -43,7 +43,7 @@ export const SubscriptionScreen = observer(function SubscriptionScreen() {
   return (
     <ScreenWrap>
       <View testID="subscription-screen">
-        <ParkingBanner />
+        <ParkingBanner title="Абонемент" backgroundColor={Colors.white} />
         {cards.length === 0 && !loading ? <View style={styles.alone}>{buy}</View> : buy}
         {loading ? (
           <ActivityIndicator size="large" color={Colors.blue1} testID="subscriptions-loading" />

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { CreateSubscriptionBody } from '@/api/ParkingApi';
-import type { RecordId } from '@/core/types';
+import type { RecordId, SubscriptionTemplate } from '@/core/types';
 import { transformToLatinString } from '@/core/utils';
-
-import { priceOf, type SubscriptionTemplate } from './subscriptionRecords';
 
 export interface TemplateItem {
   id?: RecordId;
@@ -43,6 +41,12 @@ export function shiftDay(start: Date, days: number, bounds: { min: Date; max: Da
 /** Subscriptions start at seven in the morning, local time, of the chosen day. */
 export function atSevenLocal(start: Date): Date {
   return dayjs(start).hour(7).toDate();
+}
+
+/** A template's price as a number; 0 when it holds none. */
+export function priceOf(template: SubscriptionTemplate | undefined): number {
+  const value = typeof template?.price === 'string' ? Number(template.price) : template?.price;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export const itemPrice = (item: TemplateItem | undefined): number =>

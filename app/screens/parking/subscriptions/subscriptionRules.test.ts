@@ -1,4 +1,5 @@
-import type { ParkingSubscription, SubscriptionTemplate } from './subscriptionRecords';
+import type { ParkingSubscription, SubscriptionTemplate } from '@/core/types';
+
 import {
   coversNow,
   statusText,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ParkingSubscription, SubscriptionTemplate } from './subscriptionRecords';
+import type { ParkingSubscription, SubscriptionTemplate } from '@/core/types';
 
 // A subscription whose payment was sent is shown this long after its creation.
 export const SENT_GRACE_MS = 180000;
@@ -40,7 +40,8 @@ const keptByStatus = (subscription: ParkingSubscription, loadTime: number): bool
   subscription.status === 'PAID' ||
   (subscription.status === 'SENT' && loadTime - timeOf(subscription.createdDate) <= SENT_GRACE_MS);
 
-const day = (time: number): string =>
+/** "DD.MM.YYYY" in the phone's zone; "?" for no time at all. */
+export const dayText = (time: number): string =>
   Number.isFinite(time) ? dayjs(time).format('DD.MM.YYYY') : '?';
 
 /** The cards the list shows, in answer order. */
@@ -62,8 +63,8 @@ export function subscriptionCards(
     cards.push({
       ...subscription,
       templateName: template?.name ?? NO_TEMPLATE,
-      startDate: day(start),
-      endDate: day(end),
+      startDate: dayText(start),
+      endDate: dayText(end),
       active,
       overdue,
       isNotActive,

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { apiRegistry } from '@/api/apiRegistry';
+import { readSubscriptions, readTemplates } from '@/api/parking/read';
 import { logger } from '@/core/logger';
 import { showError } from '@/core/utils';
 
-import { readSubscriptions, readTemplates } from './subscriptionRecords';
 import { subscriptionCards, type SubscriptionCard } from './subscriptionRules';
 
 export const LIST_FAILED = 'Не вдалось оновити список абонементів';

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { appState } from '@/core/stores';
 import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
 import { HeaderBanner } from '@/ui/HeaderBanner';
-import { Colors } from '@/ui/theme';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -21,9 +20,24 @@ export function parkingEntry(
   return undefined;
 }
 
-/** The parking banner of the subscription screens, shown when the menu entry has its pictures. */
-export const ParkingBanner = observer(function ParkingBanner() {
+/**
+ * The banner of the menu's parking entry, shown only when the entry has its pictures; the title
+ * is the entry's name unless the screen gives its own.
+ */
+export const ParkingBanner = observer(function ParkingBanner({
+  title,
+  backgroundColor,
+}: {
+  title?: string;
+  backgroundColor?: string;
+}) {
   const entry = parkingEntry(appState.menu);
   if (entry === undefined || !filled(entry.bannerUrl) || !filled(entry.iconUrl)) return null;
-  return <HeaderBanner title="Абонемент" iconUrl={entry.iconUrl} backgroundColor={Colors.white} />;
+  return (
+    <HeaderBanner
+      title={title ?? entry.name ?? ''}
+      iconUrl={entry.iconUrl}
+      backgroundColor={backgroundColor}
+    />
+  );
 });
