@@ -93,7 +93,7 @@ test.each([
 );
 
 test('a failed write does not stop the fill, and the offer closes at the end', async () => {
-  sandbox.state.medicine.patients = [sandbox.state.medicine.patients[0]];
+  sandbox.state.medicine.patients = sandbox.state.medicine.patients.slice(0, 1);
   await lookUp();
   renderAdvice();
   await sandbox.app.inject({
@@ -107,7 +107,7 @@ test('a failed write does not stop the fill, and the offer closes at the end', a
 });
 
 test('a refusal is kept for good: the next look-up offers nothing', async () => {
-  sandbox.state.medicine.patients = [sandbox.state.medicine.patients[0]];
+  sandbox.state.medicine.patients = sandbox.state.medicine.patients.slice(0, 1);
   await lookUp();
   renderAdvice();
   fireEvent.press(screen.getByText('Відмовитись'));
@@ -124,7 +124,7 @@ test('a refusal is kept for good: the next look-up offers nothing', async () => 
 });
 
 test('a refusal that cannot be stored still closes the offer', async () => {
-  sandbox.state.medicine.patients = [sandbox.state.medicine.patients[0]];
+  sandbox.state.medicine.patients = sandbox.state.medicine.patients.slice(0, 1);
   await lookUp();
   renderAdvice();
   await sandbox.app.inject({
