@@ -14,3 +14,11 @@ export async function lastCode(baseUrl, phone) {
   if (response.status !== 200) throw new Error(`no code was sent (${response.status})`);
   return (await response.json()).code;
 }
+
+/** A user without a profile row is asked for the message channels once signed in: "OK" keeps the defaults. */
+export async function dismissFirstTimeSettings(page) {
+  const modal = page.getByTestId('first-time-settings');
+  await modal.waitFor({ timeout: 15000 });
+  await modal.getByRole('button', { name: 'OK' }).click();
+  await modal.waitFor({ state: 'detached' });
+}

@@ -1,7 +1,7 @@
 // A signed-in resident answers the first-time channel question, opens "Акаунт", changes the
 // code channel, leaves and comes back to see it kept, and signs out with the confirmation.
 
-import { lastCode, tab } from '../support.mjs';
+import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
 
 const PHONE = '380671230077';
 const TYPED_PHONE = '0671230077';
@@ -36,8 +36,7 @@ export default {
     await firstTime.waitFor({ timeout: 15000 });
     await firstTime.getByText('Viber', { exact: true }).first().waitFor();
     await ctx.step('first-time settings');
-    await firstTime.getByRole('button', { name: 'OK' }).click();
-    await firstTime.waitFor({ state: 'detached' });
+    await dismissFirstTimeSettings(page);
 
     await tab(page, 'Акаунт').click();
     const codes = page.getByTestId('code-channels');
