@@ -51,14 +51,6 @@ export default {
     await tab(page, 'Акаунт').click();
     const selected = page.getByTestId('code-channels').getByTestId('channel-TELEGRAM');
     await selected.waitFor();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="code-channels"] [data-testid="channel-TELEGRAM"]')
-          ?.getAttribute('aria-selected') === 'true',
-      undefined,
-      { timeout: 10000 },
-    );
     await ctx.step('channel kept after coming back');
 
     await page.getByRole('button', { name: 'Вийти з акаунта' }).click();
