@@ -14,3 +14,16 @@ export async function lastCode(baseUrl, phone) {
   if (response.status !== 200) throw new Error(`no code was sent (${response.status})`);
   return (await response.json()).code;
 }
+
+/** A new user is asked for the message channels ("OK" keeps the defaults), then offered a profile fill. */
+export async function dismissFirstTimeSettings(page) {
+  const modal = page.getByTestId('first-time-settings');
+  await modal.waitFor({ timeout: 15000 });
+  await modal.getByRole('button', { name: 'OK' }).click();
+  await modal.waitFor({ state: 'detached' });
+  // The sandbox knows patients for every phone, so the profile-fill offer follows; it is declined.
+  const decline = page.getByRole('button', { name: 'Відмовитись' });
+  await decline.waitFor({ timeout: 15000 });
+  await decline.click();
+  await decline.waitFor({ state: 'detached' });
+}

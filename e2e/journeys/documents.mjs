@@ -1,7 +1,7 @@
 // A signed-in resident opens the citizens' appeal from "Сервіси", fills it, leaves and comes
 // back to find the values kept, is told which required field is empty, fills it and completes.
 
-import { lastCode, tab } from '../support.mjs';
+import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
 
 const PHONE = '380671110022';
 
@@ -21,6 +21,7 @@ async function signIn(page, ctx) {
     .first()
     .fill(await lastCode(ctx.baseUrl, PHONE));
   await tab(page, 'Акаунт').waitFor({ state: 'visible' });
+  await dismissFirstTimeSettings(page);
 }
 
 async function openAppeal(page) {

@@ -1,7 +1,7 @@
 // A signed-in resident opens the city news from "Сервіси", reads one article, and the
 // article is marked viewed on the server.
 
-import { lastCode, tab } from '../support.mjs';
+import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
 
 const PHONE = '380671234567';
 const TYPED_PHONE = '0671234567';
@@ -24,6 +24,7 @@ async function signIn(page, ctx) {
     .first()
     .fill(await lastCode(ctx.baseUrl, PHONE));
   await tab(page, 'Акаунт').waitFor({ state: 'visible' });
+  await dismissFirstTimeSettings(page);
 }
 
 export default {

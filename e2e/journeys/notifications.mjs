@@ -1,7 +1,7 @@
 // A signed-in resident opens a content entry of the services menu with its HTML and videos,
 // then the notifications list, one notification with its files and pictures, and the gallery.
 
-import { lastCode, tab } from '../support.mjs';
+import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
 
 const PHONE = '380671234568';
 const TYPED_PHONE = '0671234568';
@@ -23,6 +23,7 @@ async function signIn(page, ctx) {
     .first()
     .fill(await lastCode(ctx.baseUrl, PHONE));
   await tab(page, 'Акаунт').waitFor({ state: 'visible' });
+  await dismissFirstTimeSettings(page);
   await ctx.step('signed in');
 }
 

@@ -1,7 +1,7 @@
 // A guest with an account signs in on the "Увійти" tab with a phone and the code "sent" to it,
 // and lands on "Головна" with "Акаунт" as the fourth tab.
 
-import { lastCode, tab } from '../support.mjs';
+import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
 
 const PHONE = '380671234567';
 const TYPED_PHONE = '0671234567';
@@ -40,5 +40,6 @@ export default {
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     if ((await tab(page, 'Увійти').count()) !== 0) throw new Error('"Увійти" is still shown');
     await ctx.step('signed in on Головна');
+    await dismissFirstTimeSettings(page);
   },
 };

@@ -8,6 +8,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
+import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { DocumentDetailScreen } from '@/screens/documents/DocumentDetailScreen';
 import { ContentScreen } from '@/screens/home/content/ContentScreen';
@@ -45,7 +46,7 @@ const screens = {
   ServicesScreen,
   DocumentsScreen: plain('Документи', 'documents-screen'),
   DocumentsInfoScreen: plain('Про документи'),
-  SettingsScreen: plain('Акаунт', 'settings-screen'),
+  SettingsScreen,
   AuthScreen,
   NeedToAuthFullScreen,
   VodafoneSuccessCode,

@@ -11,6 +11,8 @@ import { logger } from '@/core/logger';
 import { getActiveRoute, navigationRef } from '@/core/navigation/navigationRef';
 import { queryClient } from '@/core/query/queryClient';
 import { appState } from '@/core/stores';
+import { FirstTimeSettings } from '@/screens/account/firstTime/FirstTimeSettings';
+import { FillAccountAdvice } from '@/screens/account/profileFill/FillAccountAdvice';
 import { documentTitle, linking } from '@/shell/navigation/linking';
 import { MainTabs } from '@/shell/navigation/MainTabs';
 import { AlertHost } from '@/ui/alert';
@@ -46,11 +48,13 @@ export const AppLayout = observer(function AppLayout() {
             {appState.showInitialScreen ? <StartupStack /> : <MainTabs />}
             <GlobalSpinner />
             <CustomToast />
+            <FirstTimeSettings />
             {cameraActive ? <GlobalCamera /> : null}
             <GlobalModal />
             <OfflineLine />
           </NavigationContainer>
           <PortalHost name="CustomPortalHost" />
+          <FillAccountAdvice />
           <AlertHost />
         </SafeAreaProvider>
       </QueryClientProvider>
