@@ -1,7 +1,7 @@
 // A signed-in resident opens the parking map from the hub's tile, finds a point by its code, taps its pin, starts a
 // two-hour session for a plate and pays it through the operator's stand-in payment form.
 
-import { lastCode, tab } from '../support.mjs';
+import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
 
 const PHONE = '380671234567';
 const TYPED_PHONE = '0671234567';
@@ -24,6 +24,7 @@ async function signIn(page, ctx) {
     .first()
     .fill(await lastCode(ctx.baseUrl, PHONE));
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await dismissFirstTimeSettings(page);
 }
 
 export default {

@@ -1,7 +1,7 @@
 // A signed-in resident opens parking from "Сервіси" and sees the running session on the hub,
 // its countdown ticking, and the same session above the map behind the hub's first tile.
 
-import { lastCode, tab } from '../support.mjs';
+import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
 
 const PHONE = '380671234581';
 const TYPED_PHONE = '0671234581';
@@ -23,6 +23,7 @@ async function signIn(page, ctx) {
     .first()
     .fill(await lastCode(ctx.baseUrl, PHONE));
   await tab(page, 'Акаунт').waitFor({ state: 'visible' });
+  await dismissFirstTimeSettings(page);
 }
 
 export default {

@@ -1,3 +1,4 @@
+// Metro picks a platform twin only when it shares the base file's extension, so both are .tsx.
 import { Alert, type AlertButton } from 'react-native';
 
 export type { AlertButton };
