@@ -141,9 +141,7 @@ test('an emptied patient list hides the offer while the flag stands', async () =
   await lookUp();
   renderAdvice();
   expect(screen.getByText(SEVERAL_PATIENTS_TEXT)).toBeTruthy();
-  await waitFor(() => {
-    medicineState.clear();
-    expect(screen.queryByText(SEVERAL_PATIENTS_TEXT)).toBeNull();
-  });
+  act(() => medicineState.clear());
+  await waitFor(() => expect(screen.queryByText(SEVERAL_PATIENTS_TEXT)).toBeNull());
   expect(appState.adviceToFillUserDetailsFromPatients).toBe(true);
 });
