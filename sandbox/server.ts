@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { authPublicV2Routes } from './routes/authPublicV2';
 import { cabinetRoutes } from './routes/cabinet';
 import { erpRoutes } from './routes/erp';
+import { exchangeRoutes } from './routes/exchange';
 import { filesRoutes } from './routes/files';
 import { gatewayRoutes, gatewaySchoolRoutes } from './routes/gateway';
 import { parkingRoutes } from './routes/parking';
@@ -15,6 +16,7 @@ import { pictureRoutes } from './routes/pictures';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { faultHook, testControlRoutes } from './routes/testControl';
 import { youtubeRoutes } from './routes/youtube';
+import { weatherRoutes } from './routes/weather';
 import { SandboxState } from './state';
 import { notFound, webHost } from './webHost';
 
@@ -48,6 +50,8 @@ export const AREAS: readonly (readonly [prefix: string, plugin: AreaPlugin])[] =
   ['/recaptcha', recaptchaRoutes],
   ['/static', pictureRoutes],
   ['/youtube', youtubeRoutes],
+  ['/weather', weatherRoutes],
+  ['/exchange', exchangeRoutes],
 ];
 
 export const TEST_PREFIX = '/__test';

@@ -1,3 +1,4 @@
+import '@/core/dates';
 import { setSessionPort, type SessionPort } from '@/core/network/session';
 import { serviceRegistry } from '@/services/serviceRegistry';
 

@@ -14,6 +14,10 @@ export interface EndpointSet {
   finePaymentApiUrl: string;
   /** Answers a YouTube video's oEmbed metadata; not one of the app's backends. */
   youtubeMetaUrl: string;
+  /** The weather forecast service: an outside service, never given the token. */
+  weatherApiUrl: string;
+  /** The bank's public exchange-rate archive: an outside service, never given the token. */
+  exchangeApiUrl: string;
 }
 
 export interface WeatherConfig {
@@ -55,6 +59,8 @@ export const PRODUCTION_ENDPOINTS: Readonly<EndpointSet> = Object.freeze({
   recaptchaSiteKey: buildSettings.recaptchaSiteKey,
   finePaymentApiUrl: stripSlash(buildSettings.finePaymentApiUrl),
   youtubeMetaUrl: stripSlash(buildSettings.youtubeMetaUrl),
+  weatherApiUrl: stripSlash(buildSettings.weatherApiUrl),
+  exchangeApiUrl: stripSlash(buildSettings.exchangeApiUrl),
 });
 
 /** Every base on the local sandbox backend, one path prefix per backend area. */
@@ -72,6 +78,8 @@ export function testEndpoints(origin: string): Readonly<EndpointSet> {
     recaptchaSiteKey: buildSettings.recaptchaSiteKey,
     finePaymentApiUrl: `${base}/fines`,
     youtubeMetaUrl: `${base}/youtube`,
+    weatherApiUrl: `${base}/weather`,
+    exchangeApiUrl: `${base}/exchange`,
   });
 }
 

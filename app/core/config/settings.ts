@@ -66,6 +66,10 @@ export const buildSettings = {
   reviewLoginRecaptchaToken: process.env.EXPO_PUBLIC_REVIEW_LOGIN_RECAPTCHA_TOKEN ?? '',
   registrationPassword: process.env.EXPO_PUBLIC_REGISTRATION_PASSWORD ?? '',
 
+  // Outside services of the city information tiles; neither gets the user's token.
+  weatherApiUrl: pick(process.env.EXPO_PUBLIC_WEATHER_API_URL, 'https://api.weatherapi.com'),
+  exchangeApiUrl: pick(process.env.EXPO_PUBLIC_EXCHANGE_API_URL, 'https://api.privatbank.ua'),
+
   weatherKey: pick(process.env.EXPO_PUBLIC_WEATHER_KEY, '0000000000000000000000000000000'),
   weatherLat: pick(process.env.EXPO_PUBLIC_WEATHER_LAT, '49.5535'),
   weatherLon: pick(process.env.EXPO_PUBLIC_WEATHER_LON, '25.5948'),

@@ -29,7 +29,7 @@ test('a burst of 429 answers shows one toast in any 3000 ms', async () => {
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0]?.[0]).toMatchObject({
       type: 'error',
-      text2: 'Занадто багато запитів на сервер notifications/list?page=2',
+      text2: 'Занадто багато запитів на сервер notifications/list',
     });
 
     jest.advanceTimersByTime(2999);

@@ -9,19 +9,21 @@ import {
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
-import { DocumentDetailScreen } from '@/screens/documents/DocumentDetailScreen';
 import { ContentScreen } from '@/screens/home/content/ContentScreen';
+import { DocumentDetailScreen } from '@/screens/documents/DocumentDetailScreen';
+import { ExchangeScreen } from '@/screens/home/exchange/ExchangeScreen';
 import { FaqScreen } from '@/screens/home/faq/FaqScreen';
+import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
 import { NewsDetailsScreen } from '@/screens/home/news/NewsDetailsScreen';
 import { NewsScreen } from '@/screens/home/news/NewsScreen';
 import { NotificationScreen } from '@/screens/home/notifications/NotificationScreen';
 import { NotificationsScreen } from '@/screens/home/notifications/NotificationsScreen';
-import { VodafoneInfo } from '@/screens/home/promo/VodafoneInfo';
-import { VodafoneSuccessCode } from '@/screens/home/promo/VodafoneSuccessCode';
 import { SectionScreen } from '@/screens/home/sections/SectionScreen';
 import { ServicesScreen } from '@/screens/home/ServicesScreen';
-import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
 import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
+import { VodafoneInfo } from '@/screens/home/promo/VodafoneInfo';
+import { VodafoneSuccessCode } from '@/screens/home/promo/VodafoneSuccessCode';
+import { WeatherScreen } from '@/screens/home/weather/WeatherScreen';
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -46,8 +48,8 @@ const screens = {
   DocumentDetailScreen,
   NewsScreen,
   NewsDetailsScreen,
-  WeatherScreen: plain('Погода'),
-  ExchangeScreen: plain('Курс валют'),
+  WeatherScreen,
+  ExchangeScreen,
   NotificationsScreen,
   NotificationScreen,
   SectionScreen,
