@@ -9,20 +9,21 @@ import {
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
-import { ContentScreen } from '@/screens/home/content/ContentScreen';
 import { DocumentDetailScreen } from '@/screens/documents/DocumentDetailScreen';
+import { ContentScreen } from '@/screens/home/content/ContentScreen';
 import { ExchangeScreen } from '@/screens/home/exchange/ExchangeScreen';
 import { FaqScreen } from '@/screens/home/faq/FaqScreen';
-import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { NewsDetailsScreen } from '@/screens/home/news/NewsDetailsScreen';
 import { NewsScreen } from '@/screens/home/news/NewsScreen';
 import { NotificationScreen } from '@/screens/home/notifications/NotificationScreen';
 import { NotificationsScreen } from '@/screens/home/notifications/NotificationsScreen';
-import { SectionScreen } from '@/screens/home/sections/SectionScreen';
-import { ServicesScreen } from '@/screens/home/ServicesScreen';
-import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
 import { VodafoneInfo } from '@/screens/home/promo/VodafoneInfo';
 import { VodafoneSuccessCode } from '@/screens/home/promo/VodafoneSuccessCode';
+import { SectionScreen } from '@/screens/home/sections/SectionScreen';
+import { ServicesScreen } from '@/screens/home/ServicesScreen';
+import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
+import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
 import { WeatherScreen } from '@/screens/home/weather/WeatherScreen';
 
 export interface RouteEntry<Name extends string = string> {
@@ -36,7 +37,7 @@ export interface RouteEntry<Name extends string = string> {
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
 
 const screens = {
-  HomeScreen: plain('Головна', 'home-screen'),
+  HomeScreen,
   ServicesScreen,
   DocumentsScreen: plain('Документи', 'documents-screen'),
   DocumentsInfoScreen: plain('Про документи'),
