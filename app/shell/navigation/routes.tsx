@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   STACK_ROUTES,
@@ -9,14 +10,10 @@ import {
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
-import { DocumentDetailScreen } from '@/screens/documents/DocumentDetailScreen';
-import { ContentScreen } from '@/screens/home/content/ContentScreen';
 import { ExchangeScreen } from '@/screens/home/exchange/ExchangeScreen';
 import { FaqScreen } from '@/screens/home/faq/FaqScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { NewsDetailsScreen } from '@/screens/home/news/NewsDetailsScreen';
 import { NewsScreen } from '@/screens/home/news/NewsScreen';
-import { NotificationScreen } from '@/screens/home/notifications/NotificationScreen';
 import { NotificationsScreen } from '@/screens/home/notifications/NotificationsScreen';
 import { VodafoneInfo } from '@/screens/home/promo/VodafoneInfo';
 import { VodafoneSuccessCode } from '@/screens/home/promo/VodafoneSuccessCode';
@@ -25,6 +22,7 @@ import { ServicesScreen } from '@/screens/home/ServicesScreen';
 import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
 import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
 import { WeatherScreen } from '@/screens/home/weather/WeatherScreen';
+import { Colors } from '@/ui/theme';
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -32,6 +30,41 @@ export interface RouteEntry<Name extends string = string> {
   /** Swipe-back off on this route. */
   noSwipeBack?: boolean;
 }
+
+/**
+ * A screen whose code, with the heavy libraries it alone uses, loads when it is first opened;
+ * a spinner stands in meanwhile.
+ */
+function onDemand(load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  function OnDemandScreen(props: object) {
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.loading} testID="screen-loading">
+            <ActivityIndicator color={Colors.primaryText} />
+          </View>
+        }
+      >
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return OnDemandScreen;
+}
+
+const DocumentDetailScreen = onDemand(() =>
+  import('@/screens/documents/DocumentDetailScreen').then((m) => m.DocumentDetailScreen),
+);
+const ContentScreen = onDemand(() =>
+  import('@/screens/home/content/ContentScreen').then((m) => m.ContentScreen),
+);
+const NewsDetailsScreen = onDemand(() =>
+  import('@/screens/home/news/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
+);
+const NotificationScreen = onDemand(() =>
+  import('@/screens/home/notifications/NotificationScreen').then((m) => m.NotificationScreen),
+);
 
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
@@ -113,3 +146,7 @@ export const ROUTE_TABLES = {
 } satisfies Record<StackId, RouteEntry[]>;
 
 export type { StackId };
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
