@@ -150,8 +150,8 @@ describe('the offer screen', () => {
 });
 
 test('the home tile opens the offer', async () => {
-  renderTabs(<VodafoneBlock />);
-  fireEvent.press(screen.getByText('Студент? -50% для тебе!'));
+  renderTabs();
+  fireEvent.press(await screen.findByText('Студент? -50% для тебе!'));
   await screen.findByTestId('promo-info-block');
   expect(topRoute()?.name).toBe('VodafoneInfo');
 });
