@@ -15,8 +15,8 @@ import { parkingRoutes } from './routes/parking';
 import { pictureRoutes } from './routes/pictures';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { faultHook, testControlRoutes } from './routes/testControl';
-import { youtubeRoutes } from './routes/youtube';
 import { weatherRoutes } from './routes/weather';
+import { youtubeRoutes } from './routes/youtube';
 import { SandboxState } from './state';
 import { notFound, webHost } from './webHost';
 

@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
 import { PROMO_SETTINGS } from './promoSettings';
-import { VodafoneBlock } from './VodafoneBlock';
 import { renderTabs, where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
