@@ -10,7 +10,7 @@ import { accountState, appState } from '@/core/stores';
 import { NeedAuthScreen } from '@/screens/account/NeedAuthScreen';
 import { useCustomQuery } from '@/screens/common/useCustomQuery';
 import { ScreenWrap } from '@/ui/ScreenWrap';
-import { Main } from '@/ui/theme';
+import { Spacing } from '@/ui/theme';
 
 import { AirAlertWidget } from './alerts/AirAlertWidget';
 import { ExchangeWidget } from './exchange/ExchangeWidget';
@@ -75,46 +75,48 @@ export const HomeScreen = observer(function HomeScreen() {
   const authenticated = accountState.authenticated;
   return (
     <ScreenWrap style={styles.wrap}>
-      <View style={styles.page} testID="home-screen">
-        <Suspense fallback={<NewsPlace />}>
-          <NewsWidget items={items} />
-        </Suspense>
-        <View style={styles.cityRow} testID="home-city-tiles">
-          <View style={styles.half}>
-            <WeatherWidget />
-          </View>
-          <View style={styles.half}>
-            <ExchangeWidget />
+      <View testID="home-screen">
+        <View style={styles.page}>
+          <Suspense fallback={<NewsPlace />}>
+            <NewsWidget items={items} />
+          </Suspense>
+          <View style={styles.cityRow} testID="home-city-tiles">
+            <View style={styles.half}>
+              <WeatherWidget />
+            </View>
+            <View style={styles.half}>
+              <ExchangeWidget />
+            </View>
           </View>
         </View>
-      </View>
-      <RunningLine text={appState.homeScreenData.text} />
-      <View style={styles.page}>
-        <AirAlertWidget />
-        <SurveyBlock
-          text="Щодо харчування в школах"
-          menuName={SCHOOL_FOOD_SURVEY}
-          icon={<SurveyDrawing />}
-          onOpen={(menuName) => open(surveyAction(menuName))}
-        />
-        {!authenticated && (
-          <NeedAuthScreen infoText={SIGN_IN_FOR_NOTIFICATIONS} style={styles.noTopMargin} />
-        )}
-        <VodafoneBlock />
-        {SHORTCUT_ROWS.map((row) => (
-          <ShortcutRow
-            key={row[0]?.id}
-            tiles={row}
-            onPress={(tile) => {
-              void open(tile.action);
-            }}
+        <RunningLine text={appState.homeScreenData.text} />
+        <View style={styles.page}>
+          <AirAlertWidget />
+          <SurveyBlock
+            text="Щодо харчування в школах"
+            menuName={SCHOOL_FOOD_SURVEY}
+            icon={<SurveyDrawing />}
+            onOpen={(menuName) => open(surveyAction(menuName))}
           />
-        ))}
-        {authenticated && (
-          <View style={styles.notifications}>
-            <TypedNotificationWidget />
-          </View>
-        )}
+          {!authenticated && (
+            <NeedAuthScreen infoText={SIGN_IN_FOR_NOTIFICATIONS} style={styles.noTopMargin} />
+          )}
+          <VodafoneBlock />
+          {SHORTCUT_ROWS.map((row) => (
+            <ShortcutRow
+              key={row[0]?.id}
+              tiles={row}
+              onPress={(tile) => {
+                void open(tile.action);
+              }}
+            />
+          ))}
+          {authenticated && (
+            <View style={styles.notifications}>
+              <TypedNotificationWidget />
+            </View>
+          )}
+        </View>
       </View>
     </ScreenWrap>
   );
@@ -122,7 +124,8 @@ export const HomeScreen = observer(function HomeScreen() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 0 },
-  page: { ...Main.rootViewPadding, flex: 0, gap: 25 },
+  // The root padding of the theme without its flex, which would squeeze a column in a scroll view.
+  page: { padding: Spacing.sectionPadding, paddingTop: Spacing.smaller, gap: 25 },
   cityRow: { flexDirection: 'row', gap: 20 },
   half: { flex: 1 },
   noTopMargin: { marginTop: 0 },
