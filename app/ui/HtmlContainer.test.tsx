@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { HtmlContainer } from './HtmlContainer';
+import { HtmlContainer, loadHtmlRenderer } from './HtmlContainer';
 
 const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
 const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
@@ -23,7 +23,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// First in the file: the renderer is not loaded yet.
+describe('HtmlContainer before its renderer has loaded', () => {
+  test('shows a spinner, then the markup', async () => {
+    render(<HtmlContainer htmlContent="<p>Розклад руху</p>" />);
+    expect(screen.getByTestId('html-loading')).toBeTruthy();
+    expect(await screen.findByText('Розклад руху')).toBeTruthy();
+    expect(screen.queryByTestId('html-loading')).toBeNull();
+  });
+});
+
 describe('HtmlContainer', () => {
+  beforeAll(() => loadHtmlRenderer());
+
   test('shows the text of the markup, entities decoded', () => {
     render(<HtmlContainer htmlContent="<p>Вартість &laquo;послуги&raquo;: <b>20&nbsp;₴</b></p>" />);
     expect(screen.getByText('20\u00a0₴')).toBeTruthy();
@@ -37,6 +49,8 @@ describe('HtmlContainer', () => {
 });
 
 describe('HtmlContainer links open by their scheme', () => {
+  beforeAll(() => loadHtmlRenderer());
+
   function pressLink(href: string) {
     render(<HtmlContainer htmlContent={`<p>Дзвоніть: <a href="${href}">посилання</a></p>`} />);
     fireEvent.press(screen.getByRole('link', { name: 'посилання' }));

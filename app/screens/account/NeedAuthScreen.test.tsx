@@ -39,7 +39,8 @@ describe('NeedAuthScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: tab }));
       expect(where().tab).toBe(tab);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Авторизуватись' }));
+      // "Головна" shows a prompt of its own; the one laid over the tabs is drawn last.
+      fireEvent.press(screen.getAllByRole('button', { name: 'Авторизуватись' }).at(-1)!);
       expect(where()).toEqual({ tab: 'Увійти', stack: ['AuthScreen'] });
     },
   );

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { HtmlContainer } from '@/ui/HtmlContainer';
+import { HtmlContainer, loadHtmlRenderer } from '@/ui/HtmlContainer';
 
 import { privacyPolicyHtml } from './privacyPolicyHtml';
 
@@ -16,6 +16,9 @@ afterEach(() => {
 });
 
 describe('the privacy notice', () => {
+  // The renderer loads on demand; once it is in, the notice draws at once.
+  beforeAll(() => loadHtmlRenderer());
+
   test('renders with its heading, eight sections and the law on the official site', async () => {
     render(<HtmlContainer htmlContent={privacyPolicyHtml} />);
     expect(screen.getByText('Повідомлення про обробку персональних даних')).toBeTruthy();

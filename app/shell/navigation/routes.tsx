@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   STACK_ROUTES,
@@ -10,13 +11,10 @@ import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
-import { DocumentDetailScreen } from '@/screens/documents/DocumentDetailScreen';
-import { ContentScreen } from '@/screens/home/content/ContentScreen';
 import { ExchangeScreen } from '@/screens/home/exchange/ExchangeScreen';
 import { FaqScreen } from '@/screens/home/faq/FaqScreen';
-import { NewsDetailsScreen } from '@/screens/home/news/NewsDetailsScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { NewsScreen } from '@/screens/home/news/NewsScreen';
-import { NotificationScreen } from '@/screens/home/notifications/NotificationScreen';
 import { NotificationsScreen } from '@/screens/home/notifications/NotificationsScreen';
 import { VodafoneInfo } from '@/screens/home/promo/VodafoneInfo';
 import { VodafoneSuccessCode } from '@/screens/home/promo/VodafoneSuccessCode';
@@ -25,11 +23,7 @@ import { ServicesScreen } from '@/screens/home/ServicesScreen';
 import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
 import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
 import { WeatherScreen } from '@/screens/home/weather/WeatherScreen';
-import { ParkScreen } from '@/screens/parking/hub/ParkScreen';
-import { ParkingMapScreen } from '@/screens/parking/map/ParkingMapScreen';
-import { ParkMeScreen } from '@/screens/parking/ParkMeScreen';
-import { SubscriptionCreateScreen } from '@/screens/parking/subscriptions/SubscriptionCreateScreen';
-import { SubscriptionScreen } from '@/screens/parking/subscriptions/SubscriptionScreen';
+import { Colors } from '@/ui/theme';
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -38,11 +32,64 @@ export interface RouteEntry<Name extends string = string> {
   noSwipeBack?: boolean;
 }
 
+/**
+ * A screen whose code, with the heavy libraries it alone uses, loads when it is first opened;
+ * a spinner stands in meanwhile.
+ */
+function onDemand(load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  function OnDemandScreen(props: object) {
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.loading} testID="screen-loading">
+            <ActivityIndicator color={Colors.primaryText} />
+          </View>
+        }
+      >
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return OnDemandScreen;
+}
+
+const DocumentDetailScreen = onDemand(() =>
+  import('@/screens/documents/DocumentDetailScreen').then((m) => m.DocumentDetailScreen),
+);
+const ContentScreen = onDemand(() =>
+  import('@/screens/home/content/ContentScreen').then((m) => m.ContentScreen),
+);
+const NewsDetailsScreen = onDemand(() =>
+  import('@/screens/home/news/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
+);
+const NotificationScreen = onDemand(() =>
+  import('@/screens/home/notifications/NotificationScreen').then((m) => m.NotificationScreen),
+);
+// Parking draws maps, clusters and the wallet sheets: loaded when a parking screen opens.
+const ParkScreen = onDemand(() =>
+  import('@/screens/parking/hub/ParkScreen').then((m) => m.ParkScreen),
+);
+const ParkingMapScreen = onDemand(() =>
+  import('@/screens/parking/map/ParkingMapScreen').then((m) => m.ParkingMapScreen),
+);
+const ParkMeScreen = onDemand(() =>
+  import('@/screens/parking/ParkMeScreen').then((m) => m.ParkMeScreen),
+);
+const SubscriptionScreen = onDemand(() =>
+  import('@/screens/parking/subscriptions/SubscriptionScreen').then((m) => m.SubscriptionScreen),
+);
+const SubscriptionCreateScreen = onDemand(() =>
+  import('@/screens/parking/subscriptions/SubscriptionCreateScreen').then(
+    (m) => m.SubscriptionCreateScreen,
+  ),
+);
+
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
 
 const screens = {
-  HomeScreen: plain('Головна', 'home-screen'),
+  HomeScreen,
   ServicesScreen,
   DocumentsScreen: plain('Документи', 'documents-screen'),
   DocumentsInfoScreen: plain('Про документи'),
@@ -118,3 +165,7 @@ export const ROUTE_TABLES = {
 } satisfies Record<StackId, RouteEntry[]>;
 
 export type { StackId };
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -6,6 +6,7 @@ import * as navigation from '@/core/navigation/navigationRef';
 import type { DocumentComponent } from '@/core/types';
 import type { FieldProps } from '@/screens/documents/render/contract';
 import { CText } from '@/ui/CText';
+import { loadHtmlRenderer } from '@/ui/HtmlContainer';
 
 import {
   Block,
@@ -57,6 +58,9 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+// The HTML renderer loads on demand; once it is in, text blocks draw at once.
+beforeAll(() => loadHtmlRenderer());
 
 describe('indents', () => {
   test.each([

@@ -5,6 +5,7 @@ import { eventEmitter } from '@/core/events/eventBus';
 import { navigate } from '@/core/navigation/navigationRef';
 
 import { renderApp, settle } from '../../../../jest/drivers/portalApp';
+import { pressTab } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
 
@@ -21,8 +22,13 @@ const notification = (id: number, minutesAgo: number, type = 'PARKING') => ({
   createdDate: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
 });
 
+// From the services tab: the home tab's own notification block, left behind with its stack,
+// would load and reload beside the list.
 async function openList(params?: Record<string, unknown>) {
   renderApp();
+  await settle();
+  await pressTab('Сервіси');
+  sandbox.state.faults.reset();
   await act(async () => navigate('NotificationsScreen', params));
   await settle();
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { eventEmitter } from '@/core/events/eventBus';
@@ -151,6 +152,15 @@ describe('the block', () => {
   });
 });
 
+// "Головна" shows a block of its own; the one under test stands apart in the probe.
+const probe = () => within(screen.getByTestId('probe'));
+const renderBlock = (type?: string) =>
+  renderApp(
+    <View testID="probe">
+      <TypedNotificationWidget type={type} />
+    </View>,
+  );
+
 describe('a tap on a row or the list button', () => {
   beforeEach(() => {
     sandbox.state.notifications.notifications = [
@@ -162,9 +172,9 @@ describe('a tap on a row or the list button', () => {
   });
 
   test('alert rows show no open mark', async () => {
-    renderApp(<TypedNotificationWidget />);
+    renderBlock();
     await settle();
-    expect(screen.getAllByTestId('notification-open-mark')).toHaveLength(2);
+    expect(await probe().findAllByTestId('notification-open-mark')).toHaveLength(2);
   });
 
   test.each([
@@ -181,17 +191,17 @@ describe('a tap on a row or the list button', () => {
     ['Повідомлення 2', { tab: 'Головна', stack: ['HomeScreen'] }, undefined],
     ['Тарнель: відбій тривоги', { tab: 'Головна', stack: ['HomeScreen'] }, undefined],
   ])('%p opens %p', async (title, expected, params) => {
-    renderApp(<TypedNotificationWidget />);
+    renderBlock();
     await settle();
-    fireEvent.press(screen.getByText(title));
+    fireEvent.press(probe().getByText(title));
     await waitFor(() => expect(where()).toEqual(expected));
     if (params) expect(topParams()).toEqual(params);
   });
 
   test('the list button opens the list with the category', async () => {
-    renderApp(<TypedNotificationWidget type="ADMINISTRATIVE" />);
+    renderBlock('ADMINISTRATIVE');
     await settle();
-    fireEvent.press(screen.getByLabelText('Усі повідомлення'));
+    fireEvent.press(probe().getByLabelText('Усі повідомлення'));
     await waitFor(() => expect(where().stack).toEqual(['HomeScreen', 'NotificationsScreen']));
     expect(topParams()).toMatchObject({ categoryType: 'ADMINISTRATIVE' });
   });

@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
 import { PROMO_SETTINGS } from './promoSettings';
-import { VodafoneBlock } from './VodafoneBlock';
 import { renderTabs, where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
@@ -150,8 +149,8 @@ describe('the offer screen', () => {
 });
 
 test('the home tile opens the offer', async () => {
-  renderTabs(<VodafoneBlock />);
-  fireEvent.press(screen.getByText('Студент? -50% для тебе!'));
+  renderTabs();
+  fireEvent.press(await screen.findByText('Студент? -50% для тебе!'));
   await screen.findByTestId('promo-info-block');
   expect(topRoute()?.name).toBe('VodafoneInfo');
 });
