@@ -46,8 +46,9 @@ function renderTabs() {
 async function openServicesTab() {
   renderTabs();
   fireEvent.press(screen.getByRole('button', { name: 'Сервіси' }));
-  // The tab loads the menu itself when it opens.
-  await screen.findByText('Паркування');
+  // The tab loads the menu itself when it opens; the first test also pays for loading the home
+  // page it starts on.
+  await screen.findByText('Паркування', {}, { timeout: 5000 });
   await tabSwitchSettled();
 }
 

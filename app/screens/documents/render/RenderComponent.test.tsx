@@ -44,7 +44,7 @@ describe('drawing a tree', () => {
       </FormValuesContext.Provider>,
     );
 
-  test('an unknown node draws nothing, and its children are not drawn either', () => {
+  test('an unknown node draws nothing, and its children are not drawn either', async () => {
     draw({
       type: 'BLOCK',
       children: [
@@ -52,7 +52,8 @@ describe('drawing a tree', () => {
         { id: 'h', type: 'HEADER', value: '<b>Заголовок</b>' },
       ],
     });
-    expect(screen.getByText('Заголовок')).toBeTruthy();
+    // The header's HTML renderer loads on demand.
+    expect(await screen.findByText('Заголовок')).toBeTruthy();
     expect(screen.queryByLabelText('TEXT')).toBeNull();
   });
 
