@@ -8,6 +8,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-toast-message|@gorhom/.*|mobx|mobx-react-lite|supercluster|kdbush|@rnw-community/.*))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  // A clean checkout transforms every module on first use: heavy screen suites need the time.
+  testTimeout: 30000,
   clearMocks: true,
   // CI reads the totals from this file to print one count for Jest and the end-to-end run.
   ...(process.env.JEST_COUNT_FILE
