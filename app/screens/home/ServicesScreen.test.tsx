@@ -48,7 +48,7 @@ async function openServicesTab() {
   fireEvent.press(screen.getByRole('button', { name: 'Сервіси' }));
   // The tab loads the menu itself when it opens; the first test also pays for loading the home
   // page it starts on.
-  await screen.findByText('Паркування', {}, { timeout: 5000 });
+  await screen.findByText('Паркування', {}, { timeout: 20000 });
   await tabSwitchSettled();
 }
 

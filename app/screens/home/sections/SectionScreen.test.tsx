@@ -38,8 +38,9 @@ const labelGap = () => act(() => new Promise<void>((resolve) => setTimeout(resol
 async function openCity() {
   renderTabs();
   await pressTab('Сервіси');
-  fireEvent.press(await screen.findByText(CITY));
-  await screen.findByTestId('section-screen');
+  // A cold first run also loads the home page the tabs start on.
+  fireEvent.press(await screen.findByText(CITY, {}, { timeout: 20000 }));
+  await screen.findByTestId('section-screen', {}, { timeout: 20000 });
 }
 
 async function tapTile(name: string) {
