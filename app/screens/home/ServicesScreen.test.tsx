@@ -45,6 +45,8 @@ function renderTabs() {
 
 async function openServicesTab() {
   renderTabs();
+  // The tabs start on the home page; a cold first run loads it before the tab can switch.
+  await screen.findByRole('button', { name: 'Сервіси' }, { timeout: 20000 });
   fireEvent.press(screen.getByRole('button', { name: 'Сервіси' }));
   // The tab loads the menu itself when it opens; the first test also pays for loading the home
   // page it starts on.

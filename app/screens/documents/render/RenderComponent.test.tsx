@@ -53,7 +53,7 @@ describe('drawing a tree', () => {
       ],
     });
     // The header's HTML renderer loads on demand.
-    expect(await screen.findByText('Заголовок')).toBeTruthy();
+    expect(await screen.findByText('Заголовок', {}, { timeout: 20000 })).toBeTruthy();
     expect(screen.queryByLabelText('TEXT')).toBeNull();
   });
 
