@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { COMPLETE_DOC_PRESSED, eventEmitter } from '@/core/events/eventBus';
@@ -62,11 +62,20 @@ test('a resident fills the appeal, and reopening it shows what was saved', async
   expect(screen.getByLabelText(NUMBER).props.value).toMatch(/^ЗВ-/);
 });
 
+// The press comes from the button's own handler, where React batches what it sets off.
+const pressComplete = () =>
+  act(() => {
+    eventEmitter.emit(COMPLETE_DOC_PRESSED, {
+      buttonComponentId: 'b1',
+      finalizeAttributeId: 62008,
+    });
+  });
+
 test('completion lists the missing required field, then completes once it is filled', async () => {
   render(<EmbeddedDocument {...APPEAL} />);
   await fill(SUBJECT, 'Ремонт ліфта');
   // Pressed while the save still runs: completion waits for it before checking.
-  eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
+  pressComplete();
   await waitFor(
     () => expect(toasts()).toContain("Не заповнено обов'язкове значення: Прізвище та ім'я"),
     SETTLE,
@@ -75,8 +84,8 @@ test('completion lists the missing required field, then completes once it is fil
 
   await fill(NAME, 'Олена Коваль');
   // A second press while completing does nothing.
-  eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
-  eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
+  pressComplete();
+  pressComplete();
   await screen.findByTestId('document-success', {}, SETTLE);
   const finalizeWrites = sandbox.state.platform
     .callsOf('write')
@@ -175,7 +184,7 @@ test('closing a document shown over another gives the one below its values back'
   await waitFor(() => expect(appState.documentValues.length).toBeGreaterThan(0), SETTLE);
   expect(screen.getByLabelText(SUBJECT).props.value).toBe('Ремонт ліфта');
   // Its own completion listener is still there.
-  eventEmitter.emit(COMPLETE_DOC_PRESSED, { buttonComponentId: 'b1', finalizeAttributeId: 62008 });
+  pressComplete();
   await waitFor(
     () => expect(toasts()).toContain("Не заповнено обов'язкове значення: Прізвище та ім'я"),
     SETTLE,

@@ -14,8 +14,9 @@ import { Colors, Constants, Main } from '@/ui/theme';
 
 import { rootNodeOf } from './model/formDocument';
 import type { ScreenChange } from './render/contract';
-import { RenderComponent } from './render/RenderComponent';
-import { FormValuesContext, indexValues } from './render/valuesContext';
+import { DocumentTree } from './render/DocumentTree';
+import { useMountWindow } from './render/mountWindow';
+import { indexValues } from './render/valuesContext';
 import { SuccessView } from './SuccessView';
 import { useDocumentDetail } from './useDocumentDetail';
 
@@ -78,6 +79,7 @@ const DocumentDetail = observer(function DocumentDetail({
   const { document, formValues } = screen;
   const root = document ? rootNodeOf(document) : undefined;
   const values = useMemo(() => indexValues(formValues ?? []), [formValues]);
+  const mountWindow = useMountWindow(root);
   const onScreenChange = useMemo<ScreenChange | undefined>(() => {
     const fromRoute = params.onScreenChange;
     const fromProps = props.onScreenChange;
@@ -101,6 +103,7 @@ const DocumentDetail = observer(function DocumentDetail({
         keyboardShouldPersistTaps="handled"
         scrollEnabled={document?.type !== 'MOBILE_STEPPER'}
         nestedScrollEnabled
+        {...mountWindow?.scrollProps}
       >
         {!inner && title !== '' && (
           <View style={styles.banner}>
@@ -123,14 +126,14 @@ const DocumentDetail = observer(function DocumentDetail({
             {screen.completed ? (
               <SuccessView />
             ) : root ? (
-              <FormValuesContext.Provider value={values}>
-                <RenderComponent
-                  component={root}
-                  rowId={screen.rowId}
-                  onValueHasUpdated={screen.onValueHasUpdated}
-                  onScreenChange={onScreenChange}
-                />
-              </FormValuesContext.Provider>
+              <DocumentTree
+                root={root}
+                values={values}
+                mountWindow={mountWindow}
+                rowId={screen.rowId}
+                onValueHasUpdated={screen.onValueHasUpdated}
+                onScreenChange={onScreenChange}
+              />
             ) : null}
           </View>
         ) : !busy ? (

@@ -5,8 +5,9 @@ import { ScrollView, TextInput } from 'react-native';
 import type { AttributeValue, DocumentComponent } from '@/core/types';
 
 import type { FieldProps } from './render/contract';
-import { RenderComponent } from './render/RenderComponent';
-import { FormValuesContext, indexValues } from './render/valuesContext';
+import { DocumentTree } from './render/DocumentTree';
+import { useMountWindow } from './render/mountWindow';
+import { indexValues } from './render/valuesContext';
 
 const FIELD_COUNT = 300;
 const RUNS = 7;
@@ -122,13 +123,21 @@ function generateDocument(fieldCount: number) {
 const doc = generateDocument(FIELD_COUNT);
 const formValues = indexValues(doc.values);
 
-const documentElement = () => (
-  <ScrollView>
-    <FormValuesContext.Provider value={formValues}>
-      <RenderComponent component={doc.root} rowId={1} />
-    </FormValuesContext.Provider>
-  </ScrollView>
-);
+/** The document as its screen draws it: in a scroll view that draws it as the resident scrolls. */
+function DocumentScroll({ windowed }: { windowed: boolean }) {
+  const mountWindow = useMountWindow(windowed ? doc.root : undefined);
+  return (
+    <ScrollView testID="document-scroll" {...mountWindow?.scrollProps}>
+      <DocumentTree root={doc.root} values={formValues} mountWindow={mountWindow} rowId={1} />
+    </ScrollView>
+  );
+}
+
+// A phone reports the scroll view's size after the first frame; with the first nodes drawn,
+// more than two screens of content remain below it, so the document stays as drawn until the
+// resident scrolls. Without layout here the first render is that settled state.
+const documentElement = () => <DocumentScroll windowed />;
+const wholeDocumentElement = () => <DocumentScroll windowed={false} />;
 
 const bareElement = () => (
   <ScrollView>
@@ -173,19 +182,28 @@ test(`a document of ${FIELD_COUNT} fields renders within ${GOAL}× a bare list o
   }
   const bare: number[] = [];
   const documents: number[] = [];
-  // Interleaved, so a slow moment of the machine falls on both sides alike.
+  const whole: number[] = [];
+  // Interleaved, so a slow moment of the machine falls on all sides alike.
   for (let run = 0; run < RUNS; run += 1) {
     bare.push(await timeToSettled(bareElement));
     documents.push(await timeToSettled(documentElement));
+    whole.push(await timeToSettled(wholeDocumentElement));
   }
   const bareMs = median(bare);
   const documentMs = median(documents);
+  const wholeMs = median(whole);
   const ratio = documentMs / bareMs;
   print(`bare list of ${FIELD_COUNT} text inputs: ${bareMs.toFixed(1)} ms (median of ${RUNS})`);
   print(`document of ${FIELD_COUNT} fields: ${documentMs.toFixed(1)} ms (median of ${RUNS})`);
   print(`ratio: ${ratio.toFixed(2)} (goal ≤ ${GOAL})`);
+  // For comparison only: every field drawn at once, with its label, hint and input.
   print(
-    `host views and texts: document ${hostsOf(documentElement)}, bare list ${hostsOf(bareElement)}`,
+    `the same document drawn whole: ${wholeMs.toFixed(1)} ms, ` +
+      `${(wholeMs / bareMs).toFixed(2)}× the bare list`,
+  );
+  print(
+    `host views and texts: document ${hostsOf(documentElement)}, ` +
+      `drawn whole ${hostsOf(wholeDocumentElement)}, bare list ${hostsOf(bareElement)}`,
   );
   expect(ratio).toBeLessThanOrEqual(GOAL);
 });
@@ -195,16 +213,30 @@ test('typing one character re-renders that field, not the document', async () =>
   render(documentElement());
   await act(async () => undefined);
   const drawnAtFirst = mockCounting.renders.size;
+
+  // Scrolled down until the field is drawn; the end is always near in these metrics.
+  const target = 150;
+  const nearTheEnd = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      layoutMeasurement: { width: 400, height: 800 },
+      contentSize: { width: 400, height: 1000 },
+    },
+  };
+  while (!screen.queryByLabelText(`Поле ${target}`)) {
+    fireEvent.scroll(screen.getByTestId('document-scroll'), nearTheEnd);
+  }
+  await act(async () => undefined);
   mockCounting.renders.clear();
 
-  const target = 150;
   fireEvent.changeText(screen.getByLabelText(`Поле ${target}`), `Значення ${target}я`);
   await act(async () => undefined);
   mockCounting.on = false;
 
   const rendered = [...mockCounting.renders.entries()];
   print(
-    `first render drew ${drawnAtFirst} nodes; after one typed character: ` +
+    `first render drew ${drawnAtFirst} nodes (${FIELD_COUNT} fields in all); ` +
+      `after one typed character: ` +
       `document renders ${mockCounting.renders.get('root') ?? 0}, nodes re-rendered ${rendered.length} ` +
       `(${rendered.map(([id, count]) => `${id}×${count}`).join(', ')})`,
   );

@@ -138,7 +138,7 @@ describe('the completion button', () => {
     finalizeAttribute: 'fin',
     title: 'Надіслати',
   };
-  afterEach(() => completionState.setBusyButtonId(undefined));
+  afterEach(() => act(() => completionState.setBusyButtonId(undefined)));
 
   test.each([
     ['its own completion runs', 'done', false],

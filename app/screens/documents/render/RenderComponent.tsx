@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
@@ -12,6 +12,7 @@ import type {
 import { documentState } from '@/screens/documents/state/documentState';
 
 import type { ScreenChange, ValueHasUpdated } from './contract';
+import { useMountWindowContext } from './mountWindow';
 import { getComponent } from './registry';
 import { onComponentValueChange } from './saveRule';
 import { useFormValues } from './valuesContext';
@@ -68,17 +69,26 @@ export const RenderComponent = memo(function RenderComponent({
   const data = isField ? withForcedReadOnly(component.componentData) : undefined;
   const found = data?.attrId !== undefined ? byAttrId.get(String(data.attrId)) : undefined;
   // A record once found stays when the attribute later disappears from the values.
-  const own = useRef<AttributeValue | undefined>(undefined);
-  if (found) own.current = found;
+  const [kept, keep] = useState(found);
+  if (found && found !== kept) keep(found);
+  const own = found ?? kept;
 
-  const latest = useRef({ data, rowId, onValueHasUpdated });
-  latest.current = { data, rowId, onValueHasUpdated };
+  // The field gets one handler for its life, which saves with what the node holds by then.
+  const latest = useRef({ data, own, rowId, onValueHasUpdated });
+  useLayoutEffect(() => {
+    latest.current = { data, own, rowId, onValueHasUpdated };
+  });
   const onChange = useCallback((change: FieldChange) => {
-    const { data: fieldData, rowId: row, onValueHasUpdated: updated } = latest.current;
+    const {
+      data: fieldData,
+      own: ownRecord,
+      rowId: row,
+      onValueHasUpdated: updated,
+    } = latest.current;
     if (!fieldData) return;
     onComponentValueChange(change, {
       data: fieldData,
-      ownRecord: own.current,
+      ownRecord,
       rowId: row,
       onValueHasUpdated: updated,
     }).catch((error: unknown) => logger.log('field save failed', error));
@@ -87,27 +97,25 @@ export const RenderComponent = memo(function RenderComponent({
   const Component = getComponent(component);
   if (!Component) return null;
 
-  const children = Array.isArray(component.children)
-    ? component.children.map((child, index) => (
-        <RenderComponent
-          key={child?.id !== undefined ? String(child.id) : `#${index}`}
-          component={child}
-          rowId={rowId}
-          onValueHasUpdated={onValueHasUpdated}
-          onScreenChange={onScreenChange}
-          inRow={component.type === 'ROW'}
-        />
-      ))
-    : undefined;
+  const children = Array.isArray(component.children) ? (
+    <DrawnChildren
+      parent={component}
+      rowId={rowId}
+      onValueHasUpdated={onValueHasUpdated}
+      onScreenChange={onScreenChange}
+    />
+  ) : undefined;
   const drawn =
     isField && data !== component.componentData ? { ...component, componentData: data } : component;
 
   const drawnComponent = (
+    // The registry's components are made once, at load: a lookup makes none.
+    // eslint-disable-next-line react-hooks/static-components
     <Component
       component={drawn}
       rowId={rowId}
-      value={valueFor(data, own.current, values.length > 0)}
-      listValues={own.current?.values ?? []}
+      value={valueFor(data, own, values.length > 0)}
+      listValues={own?.values ?? []}
       values={values}
       onChange={onChange}
       onScreenChange={onScreenChange}
@@ -135,6 +143,30 @@ export const RenderComponent = memo(function RenderComponent({
     </View>
   );
 });
+
+/** A node's children, as far as the document's mount window has come. */
+function DrawnChildren({
+  parent,
+  rowId,
+  onValueHasUpdated,
+  onScreenChange,
+}: Omit<RenderComponentProps, 'component' | 'inRow'> & { parent: DocumentComponent }) {
+  const window = useMountWindowContext();
+  const count = useSyncExternalStore(window.subscribe, () => window.drawnChildren(parent));
+  const children = parent.children ?? [];
+  return children
+    .slice(0, count)
+    .map((child, index) => (
+      <RenderComponent
+        key={child?.id !== undefined ? String(child.id) : `#${index}`}
+        component={child}
+        rowId={rowId}
+        onValueHasUpdated={onValueHasUpdated}
+        onScreenChange={onScreenChange}
+        inRow={parent.type === 'ROW'}
+      />
+    ));
+}
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
