@@ -27,3 +27,28 @@ export async function dismissFirstTimeSettings(page) {
   await decline.click();
   await decline.waitFor({ state: 'detached' });
 }
+
+/**
+ * Signs the phone in through the form, as a resident would: the sandbox opens a session for it
+ * first. `open` loads the app before; `firstTime` answers the first-time questions after.
+ */
+export async function signIn(page, baseUrl, phone, { open = true, firstTime = true } = {}) {
+  const session = await fetch(`${baseUrl}/__test/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  if (!session.ok) throw new Error(`sandbox session answered ${session.status}`);
+  if (open) await page.goto(baseUrl);
+  await tab(page, 'Увійти').click();
+  // The form takes the national number, without the country code.
+  await page.getByRole('textbox').first().fill(phone.slice(2));
+  await page.getByRole('button', { name: 'Отримати код' }).click();
+  await page.getByText('Введіть код:').waitFor();
+  await page
+    .getByRole('textbox')
+    .first()
+    .fill(await lastCode(baseUrl, phone));
+  await tab(page, 'Акаунт').waitFor({ state: 'visible' });
+  if (firstTime) await dismissFirstTimeSettings(page);
+}

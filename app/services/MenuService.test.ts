@@ -39,6 +39,7 @@ describe('the sandbox menu through the request layer', () => {
       'Міське господарство',
       'Мої повідомлення',
       'Звернення до міської ради',
+      "Опис подвір'я для благоустрою",
     ]);
     const appeals = node(menu, 'Звернення громадян')!;
     const housing = node(menu, 'Житлово-комунальні послуги')!;

@@ -1,28 +1,9 @@
 // A signed-in resident opens the citizens' appeal from "Сервіси", fills it, leaves and comes
 // back to find the values kept, is told which required field is empty, fills it and completes.
 
-import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
+import { signIn, tab } from '../support.mjs';
 
 const PHONE = '380671110022';
-
-async function signIn(page, ctx) {
-  await fetch(`${ctx.baseUrl}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE }),
-  });
-  await page.goto(ctx.baseUrl);
-  await tab(page, 'Увійти').click();
-  await page.getByRole('textbox').first().fill(PHONE.slice(2));
-  await page.getByRole('button', { name: 'Отримати код' }).click();
-  await page.getByText('Введіть код:').waitFor();
-  await page
-    .getByRole('textbox')
-    .first()
-    .fill(await lastCode(ctx.baseUrl, PHONE));
-  await tab(page, 'Акаунт').waitFor({ state: 'visible' });
-  await dismissFirstTimeSettings(page);
-}
 
 async function openAppeal(page) {
   await tab(page, 'Сервіси').click();
@@ -42,7 +23,7 @@ async function fill(page, label, text) {
 export default {
   name: "documents: the citizens' appeal is filled, kept, checked and completed",
   async run(page, ctx) {
-    await signIn(page, ctx);
+    await signIn(page, ctx.baseUrl, PHONE);
     await openAppeal(page);
     await ctx.step('appeal opened');
 

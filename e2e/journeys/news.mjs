@@ -1,36 +1,15 @@
 // A signed-in resident opens the city news from "Сервіси", reads one article, and the
 // article is marked viewed on the server.
 
-import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
+import { signIn, tab } from '../support.mjs';
 
 const PHONE = '380671234567';
-const TYPED_PHONE = '0671234567';
 const ARTICLE = 'Графік руху тролейбусів у святкові дні';
-
-async function signIn(page, ctx) {
-  const session = await fetch(`${ctx.baseUrl}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE }),
-  });
-  if (!session.ok) throw new Error(`sandbox session answered ${session.status}`);
-  await page.goto(ctx.baseUrl);
-  await tab(page, 'Увійти').click();
-  await page.getByRole('textbox').first().fill(TYPED_PHONE);
-  await page.getByRole('button', { name: 'Отримати код' }).click();
-  await page.getByText('Введіть код:').waitFor();
-  await page
-    .getByRole('textbox')
-    .first()
-    .fill(await lastCode(ctx.baseUrl, PHONE));
-  await tab(page, 'Акаунт').waitFor({ state: 'visible' });
-  await dismissFirstTimeSettings(page);
-}
 
 export default {
   name: 'news: a signed-in resident opens the news list and reads one article',
   async run(page, ctx) {
-    await signIn(page, ctx);
+    await signIn(page, ctx.baseUrl, PHONE);
     await ctx.step('signed in');
 
     await tab(page, 'Сервіси').click();

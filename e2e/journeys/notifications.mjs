@@ -1,36 +1,15 @@
 // A signed-in resident opens a content entry of the services menu with its HTML and videos,
 // then the notifications list, one notification with its files and pictures, and the gallery.
 
-import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
+import { signIn, tab } from '../support.mjs';
 
 const PHONE = '380671234568';
-const TYPED_PHONE = '0671234568';
-
-async function signIn(page, ctx) {
-  const session = await fetch(`${ctx.baseUrl}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE }),
-  });
-  if (!session.ok) throw new Error(`sandbox session answered ${session.status}`);
-  await page.goto(ctx.baseUrl);
-  await tab(page, 'Увійти').click();
-  await page.getByRole('textbox').first().fill(TYPED_PHONE);
-  await page.getByRole('button', { name: 'Отримати код' }).click();
-  await page.getByText('Введіть код:').waitFor();
-  await page
-    .getByRole('textbox')
-    .first()
-    .fill(await lastCode(ctx.baseUrl, PHONE));
-  await tab(page, 'Акаунт').waitFor({ state: 'visible' });
-  await dismissFirstTimeSettings(page);
-  await ctx.step('signed in');
-}
 
 export default {
   name: 'notifications: content with videos, the notifications list and one notification',
   async run(page, ctx) {
-    await signIn(page, ctx);
+    await signIn(page, ctx.baseUrl, PHONE);
+    await ctx.step('signed in');
 
     await tab(page, 'Сервіси').click();
     await page.getByText('Про eTarnel', { exact: true }).click();

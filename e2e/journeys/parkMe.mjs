@@ -1,31 +1,10 @@
 // A signed-in resident opens the parking map from the hub's tile, finds a point by its code, taps its pin, starts a
 // two-hour session for a plate and pays it through the operator's stand-in payment form.
 
-import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
+import { signIn, tab } from '../support.mjs';
 
 const PHONE = '380671234567';
-const TYPED_PHONE = '0671234567';
 const PLATE = 'AA 7070 BC';
-
-async function signIn(page, ctx) {
-  const session = await fetch(`${ctx.baseUrl}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE }),
-  });
-  if (!session.ok) throw new Error(`sandbox session answered ${session.status}`);
-  await page.goto(ctx.baseUrl);
-  await tab(page, 'Увійти').click();
-  await page.getByRole('textbox').first().fill(TYPED_PHONE);
-  await page.getByRole('button', { name: 'Отримати код' }).click();
-  await page.getByText('Введіть код:').waitFor();
-  await page
-    .getByRole('textbox')
-    .first()
-    .fill(await lastCode(ctx.baseUrl, PHONE));
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  await dismissFirstTimeSettings(page);
-}
 
 export default {
   name: 'parking: a resident finds a point, starts a session and pays through the web form',
@@ -39,7 +18,8 @@ export default {
       await route.fulfill({ response: await route.fetch({ url }) });
     });
 
-    await signIn(page, ctx);
+    await signIn(page, ctx.baseUrl, PHONE);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await tab(page, 'Сервіси').click();
     await page.getByTestId('services-screen').waitFor({ state: 'visible' });
     await page.getByText('Паркування', { exact: true }).filter({ visible: true }).first().click();

@@ -1,35 +1,14 @@
 // A signed-in resident opens parking from "Сервіси" and sees the running session on the hub,
 // its countdown ticking, and the same session above the map behind the hub's first tile.
 
-import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
+import { signIn, tab } from '../support.mjs';
 
 const PHONE = '380671234581';
-const TYPED_PHONE = '0671234581';
-
-async function signIn(page, ctx) {
-  const session = await fetch(`${ctx.baseUrl}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE }),
-  });
-  if (!session.ok) throw new Error(`sandbox session answered ${session.status}`);
-  await page.goto(ctx.baseUrl);
-  await tab(page, 'Увійти').click();
-  await page.getByRole('textbox').first().fill(TYPED_PHONE);
-  await page.getByRole('button', { name: 'Отримати код' }).click();
-  await page.getByText('Введіть код:').waitFor();
-  await page
-    .getByRole('textbox')
-    .first()
-    .fill(await lastCode(ctx.baseUrl, PHONE));
-  await tab(page, 'Акаунт').waitFor({ state: 'visible' });
-  await dismissFirstTimeSettings(page);
-}
 
 export default {
   name: 'parking hub: a signed-in resident sees the running session with its countdown',
   async run(page, ctx) {
-    await signIn(page, ctx);
+    await signIn(page, ctx.baseUrl, PHONE);
     await ctx.step('signed in');
 
     await tab(page, 'Сервіси').click();

@@ -1,35 +1,15 @@
 // A signed-in resident answers the first-time channel question, opens "Акаунт", changes the
 // code channel, leaves and comes back to see it kept, and signs out with the confirmation.
 
-import { dismissFirstTimeSettings, lastCode, tab } from '../support.mjs';
+import { dismissFirstTimeSettings, signIn, tab } from '../support.mjs';
 
 const PHONE = '380671230077';
-const TYPED_PHONE = '0671230077';
-
-async function signIn(page, ctx) {
-  const session = await fetch(`${ctx.baseUrl}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE }),
-  });
-  if (!session.ok) throw new Error(`sandbox session answered ${session.status}`);
-  await page.goto(ctx.baseUrl);
-  await tab(page, 'Увійти').click();
-  await page.getByRole('textbox').first().fill(TYPED_PHONE);
-  await page.getByRole('button', { name: 'Отримати код' }).click();
-  await page.getByText('Введіть код:').waitFor();
-  await page
-    .getByRole('textbox')
-    .first()
-    .fill(await lastCode(ctx.baseUrl, PHONE));
-  await tab(page, 'Акаунт').waitFor({ state: 'visible' });
-  await ctx.step('signed in');
-}
 
 export default {
   name: 'settings: first-time channels, a channel changed and kept, sign-out',
   async run(page, ctx) {
-    await signIn(page, ctx);
+    await signIn(page, ctx.baseUrl, PHONE, { firstTime: false });
+    await ctx.step('signed in');
 
     // A user without a profile row is asked for the channels once the row look-up has run.
     const firstTime = page.getByTestId('first-time-settings');
