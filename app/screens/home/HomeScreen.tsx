@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Suspense, lazy, useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/logger';
@@ -28,19 +28,10 @@ import { ShortcutRow } from './homePage/ShortcutTiles';
 import { SurveyBlock } from './homePage/SurveyBlock';
 import { runTileOutcome } from './homePage/tileActions';
 import type { NewsRecord } from './news/newsText';
-import { useNews } from './news/useNews';
+import { NewsWidget } from './news/NewsWidget';
 import { TypedNotificationWidget } from './notifications/TypedNotificationWidget';
 import { VodafoneBlock } from './promo/VodafoneBlock';
 import { WeatherWidget } from './weather/WeatherWidget';
-
-// The carousel brings the animation and gesture libraries; the page draws without waiting for them.
-const NewsWidget = lazy(() => import('./news/NewsWidget').then((m) => ({ default: m.NewsWidget })));
-
-/** Holds the carousel's place while its code loads, so the tiles below do not jump. */
-function NewsPlace() {
-  const { carouselHeight } = useNews();
-  return <View style={{ height: carouselHeight }} testID="home-news-loading" />;
-}
 
 export const SIGN_IN_FOR_NOTIFICATIONS = 'Для перегляду повідомлень увійдіть в систему';
 const NO_NEWS: readonly NewsRecord[] = [];
@@ -77,9 +68,7 @@ export const HomeScreen = observer(function HomeScreen() {
     <ScreenWrap style={styles.wrap}>
       <View testID="home-screen">
         <View style={styles.page}>
-          <Suspense fallback={<NewsPlace />}>
-            <NewsWidget items={items} />
-          </Suspense>
+          <NewsWidget items={items} />
           <View style={styles.cityRow} testID="home-city-tiles">
             <View style={styles.half}>
               <WeatherWidget />

@@ -23,6 +23,7 @@ import { ServicesScreen } from '@/screens/home/ServicesScreen';
 import { HotLineScreen } from '@/screens/home/taxis/HotLineScreen';
 import { TaxisScreen } from '@/screens/home/taxis/TaxisScreen';
 import { WeatherScreen } from '@/screens/home/weather/WeatherScreen';
+import { loadCarouselKit } from '@/ui/carousel/useCarouselKit';
 import { Colors } from '@/ui/theme';
 
 export interface RouteEntry<Name extends string = string> {
@@ -63,15 +64,21 @@ const ContentScreen = onDemand(() =>
 const NewsDetailsScreen = onDemand(() =>
   import('@/screens/home/news/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
 );
+/** A screen's code together with the carousels' code it draws with. */
+const withCarousels = <T,>(load: Promise<T>) =>
+  Promise.all([load, loadCarouselKit()]).then(([screen]) => screen);
+
 const NotificationScreen = onDemand(() =>
-  import('@/screens/home/notifications/NotificationScreen').then((m) => m.NotificationScreen),
+  withCarousels(import('@/screens/home/notifications/NotificationScreen')).then(
+    (m) => m.NotificationScreen,
+  ),
 );
 // Parking draws maps, clusters and the wallet sheets: loaded when a parking screen opens.
 const ParkScreen = onDemand(() =>
-  import('@/screens/parking/hub/ParkScreen').then((m) => m.ParkScreen),
+  withCarousels(import('@/screens/parking/hub/ParkScreen')).then((m) => m.ParkScreen),
 );
 const ParkingMapScreen = onDemand(() =>
-  import('@/screens/parking/map/ParkingMapScreen').then((m) => m.ParkingMapScreen),
+  withCarousels(import('@/screens/parking/map/ParkingMapScreen')).then((m) => m.ParkingMapScreen),
 );
 const ParkMeScreen = onDemand(() =>
   import('@/screens/parking/ParkMeScreen').then((m) => m.ParkMeScreen),

@@ -5,12 +5,23 @@ import { CText } from '@/ui/CText';
 
 import { PagedCarousel } from './PagedCarousel';
 import { useCarousel } from './useCarousel';
+import { loadCarouselKit } from './useCarouselKit';
 
 const page = ({ item }: { item: string }) => <CText>{item}</CText>;
 const pages = (count: number) => Array.from({ length: count }, (_, i) => `Сторінка ${i + 1}`);
 const dots = (kind: string) => screen.queryAllByTestId(`dot-${kind}`);
 
+// Runs first: the carousels' code is not loaded yet.
+test('the carousel holds its place while its code loads, then draws its pages', async () => {
+  render(<PagedCarousel data={pages(2)} renderItem={page} />);
+  expect(screen.getByTestId('carousel-loading')).toBeTruthy();
+  expect(await screen.findByText('Сторінка 1')).toBeTruthy();
+  expect(screen.queryByTestId('carousel-loading')).toBeNull();
+});
+
 describe('the page dots under the carousel', () => {
+  beforeAll(() => loadCarouselKit());
+
   test('one item: no dots and no parallax shrink', () => {
     render(<PagedCarousel data={pages(1)} renderItem={page} />);
     expect(screen.getByText('Сторінка 1')).toBeTruthy();

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { fontSize } from '@/core/utils';
-import { DotsCarousel } from '@/ui/carousel/DotsCarousel';
 import { useCarousel } from '@/ui/carousel/useCarousel';
+import { useCarouselKit } from '@/ui/carousel/useCarouselKit';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
@@ -22,6 +21,7 @@ type Page = { kind: 'article'; item: NewsRecord } | { kind: 'all' };
 export function NewsWidget({ items }: { items: readonly NewsRecord[] }) {
   const { carouselWidth, imageHeight, carouselHeight } = useNews();
   const { progress, onProgressChange, carouselRef } = useCarousel();
+  const kit = useCarouselKit();
   const pages: Page[] = [
     ...items.map((item) => ({ kind: 'article' as const, item })),
     { kind: 'all' },
@@ -60,6 +60,9 @@ export function NewsWidget({ items }: { items: readonly NewsRecord[] }) {
       </TouchableCustom>
     );
 
+  // The place is held while the carousel's code loads, so the tiles below do not jump.
+  if (!kit) return <View style={{ height: carouselHeight }} testID="home-news-loading" />;
+  const { Carousel, DotsCarousel } = kit;
   return (
     <View testID="news-carousel">
       <Carousel

@@ -5,6 +5,7 @@ import { FlatList, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { loadCarouselKit } from '@/ui/carousel/useCarouselKit';
 
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 import { NewsScreen } from './NewsScreen';
@@ -222,6 +223,9 @@ async function sandboxItem(id: number): Promise<Record<string, unknown>> {
 }
 
 describe('the home carousel', () => {
+  // The carousels' code is loaded, as it is once the home page has been shown.
+  beforeAll(() => loadCarouselKit());
+
   // Pages beside the current one are hidden from accessibility until swiped in.
   const offPage = { includeHiddenElements: true };
 

@@ -1,13 +1,12 @@
 import { Portal } from '@gorhom/portal';
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/assets/images';
 import type { NotificationAttachment } from '@/core/types';
-import { DotsCarousel } from '@/ui/carousel/DotsCarousel';
 import { useCarousel } from '@/ui/carousel/useCarousel';
+import { useCarouselKit } from '@/ui/carousel/useCarouselKit';
 import { Colors, Constants } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
@@ -19,10 +18,6 @@ const INACTIVE_DOT = { color: Colors.white };
 
 /** The pictures full screen over the whole app, one page each, from the first one. */
 export function NotificationGallery({ images, onClose }: Props) {
-  // The page keeps the window width of the moment the gallery opened.
-  const [pageWidth] = useState(() => Dimensions.get('window').width);
-  const { progress, onProgressChange, carouselRef } = useCarousel();
-
   return (
     <Portal hostName="CustomPortalHost">
       <View style={styles.layer} testID="notification-gallery">
@@ -37,37 +32,51 @@ export function NotificationGallery({ images, onClose }: Props) {
               </View>
             </TouchableCustom>
           </View>
-          <Carousel
-            ref={carouselRef}
-            data={[...images]}
-            renderItem={({ item }) => (
-              <View style={styles.page}>
-                <Image
-                  source={{ uri: item.uri }}
-                  resizeMode="contain"
-                  style={styles.picture}
-                  testID="gallery-picture"
-                />
-              </View>
-            )}
-            itemSize={pageWidth}
-            style={[styles.pager, { width: pageWidth + 2 * OVERHANG }]}
-            loop={false}
-            snapMode="page"
-            layout={{ type: 'parallax', scale: 0.97, adjacentScale: 0.97, offset: 5 }}
-            onProgressChange={(position) => onProgressChange(0, position)}
-          />
-          <View style={styles.dots} testID="gallery-dots">
-            <DotsCarousel
-              length={images.length}
-              currentIndex={progress}
-              activeIndicatorConfig={ACTIVE_DOT}
-              inactiveIndicatorConfig={INACTIVE_DOT}
-            />
-          </View>
+          <Pages images={images} />
         </SafeAreaView>
       </View>
     </Portal>
+  );
+}
+
+function Pages({ images }: Pick<Props, 'images'>) {
+  // The page keeps the window width of the moment the gallery opened.
+  const [pageWidth] = useState(() => Dimensions.get('window').width);
+  const { progress, onProgressChange, carouselRef } = useCarousel();
+  const kit = useCarouselKit();
+  if (!kit) return <ActivityIndicator style={styles.fill} color={Colors.white} />;
+  const { Carousel, DotsCarousel } = kit;
+  return (
+    <>
+      <Carousel
+        ref={carouselRef}
+        data={[...images]}
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <Image
+              source={{ uri: item.uri }}
+              resizeMode="contain"
+              style={styles.picture}
+              testID="gallery-picture"
+            />
+          </View>
+        )}
+        itemSize={pageWidth}
+        style={[styles.pager, { width: pageWidth + 2 * OVERHANG }]}
+        loop={false}
+        snapMode="page"
+        layout={{ type: 'parallax', scale: 0.97, adjacentScale: 0.97, offset: 5 }}
+        onProgressChange={(position) => onProgressChange(0, position)}
+      />
+      <View style={styles.dots} testID="gallery-dots">
+        <DotsCarousel
+          length={images.length}
+          currentIndex={progress}
+          activeIndicatorConfig={ACTIVE_DOT}
+          inactiveIndicatorConfig={INACTIVE_DOT}
+        />
+      </View>
+    </>
   );
 }
 
