@@ -124,6 +124,17 @@ describe('a long document on screen', () => {
     expect(screen.getByLabelText('Поле 3').props.value).toBe('ще не збережено');
   });
 
+  test('a new render of the same tree keeps what is drawn; another tree starts from the top', () => {
+    const root = longDocument(4, 40);
+    const view = render(<LongForm root={root} />);
+    fireEvent.scroll(screen.getByTestId('scroll'), scrolled(0, 800, 1000));
+    view.rerender(<LongForm root={root} />);
+    expect(screen.getByLabelText('Поле 60')).toBeTruthy();
+    view.rerender(<LongForm root={longDocument(4, 40)} />);
+    expect(screen.queryByLabelText('Поле 60')).toBeNull();
+    expect(screen.getByLabelText('Поле 0')).toBeTruthy();
+  });
+
   test('without a window every node is drawn', () => {
     const root = longDocument(4, 40);
     render(<DocumentTree root={root} values={indexValues([])} rowId={7} />);

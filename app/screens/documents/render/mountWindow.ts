@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useState } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -128,9 +128,19 @@ export function createMountWindow(root: DocumentComponent): ScrollWindow {
   };
 }
 
+const windowOf = (root: DocumentComponent | undefined) => ({
+  root,
+  window: root ? createMountWindow(root) : undefined,
+});
+
 /** The window of a document's tree, made anew for each tree. */
 export function useMountWindow(root: DocumentComponent | undefined): ScrollWindow | undefined {
-  return useMemo(() => (root ? createMountWindow(root) : undefined), [root]);
+  // Kept in state, not a memo: a window made anew would take back the nodes drawn so far.
+  const [held, hold] = useState(() => windowOf(root));
+  if (held.root === root) return held.window;
+  const next = windowOf(root);
+  hold(next);
+  return next.window;
 }
 
 export const MountWindowContext = createContext<MountWindow>(UNBOUNDED);
