@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Clipboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
 import { PROMO_SETTINGS } from './promoSettings';
 import { renderTabs, where } from '../../../../jest/drivers/tabs';
+import { clipboardText, setClipboardFailing } from '../../../../jest/mocks/clipboard';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
 
@@ -159,21 +159,37 @@ describe('the code screen', () => {
   test('shows the code, copies it and goes home', async () => {
     const user = await signInForTest();
     addApplication(user.id, { [SENT_ATTR]: true, [CODE_ATTR]: 'STUD50' });
-    const setString = jest.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
     await openOffer();
     fireEvent.press(screen.getByText('Переглянути промокод'));
     await screen.findByText('STUD50');
     expect(topRoute()).toMatchObject({ name: 'VodafoneSuccessCode', params: { code: 'STUD50' } });
 
     fireEvent.press(screen.getByTestId('copy-code'));
-    expect(setString).toHaveBeenCalledWith('STUD50');
-    expect(toastTexts()).toContain('Скопійовано');
+    await waitFor(() => expect(toastTexts()).toContain('Скопійовано'));
+    expect(clipboardText()).toBe('STUD50');
 
     fireEvent.press(screen.getByText('На головну'));
     await waitFor(() => expect(where()).toMatchObject({ tab: 'Головна' }));
     expect(topRoute()?.name).toBe('HomeScreen');
     // The tab bar settles its switch on a timer.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
+  test('a copy the clipboard refuses is not reported as done, and the code stays out of the log', async () => {
+    const user = await signInForTest();
+    addApplication(user.id, { [SENT_ATTR]: true, [CODE_ATTR]: 'STUD50' });
+    setClipboardFailing(true);
+    await openOffer();
+    fireEvent.press(screen.getByText('Переглянути промокод'));
+    await screen.findByText('STUD50');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    fireEvent.press(screen.getByTestId('copy-code'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('copy to the clipboard failed')),
+    );
+    expect(toastTexts()).not.toContain('Скопійовано');
+    expect(log.mock.calls.flat().join(' ')).not.toContain('STUD50');
   });
 
   test('opened without a code it shows an empty box', async () => {

@@ -33,8 +33,9 @@ export function VodafoneSuccessCode() {
           <TouchableCustom
             styles={styles.copy}
             onPress={() => {
-              copyText(code);
-              showInfo('Скопійовано');
+              void copyText(code).then((copied) => {
+                if (copied) showInfo('Скопійовано');
+              });
             }}
           >
             <View testID="copy-code">

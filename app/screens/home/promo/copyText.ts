@@ -1,6 +1,14 @@
-// The Clipboard of the platform itself: no clipboard package is part of this build.
-import { Clipboard } from 'react-native';
+import { setStringAsync } from 'expo-clipboard';
 
-export function copyText(text: string): void {
-  Clipboard.setString(text);
+import { logger } from '@/core/logger';
+
+/** Puts the text on the system clipboard; true once it is there. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    return await setStringAsync(text);
+  } catch (error: unknown) {
+    // The text itself (a promo code) stays out of the log.
+    logger.log('copy to the clipboard failed', { error: String(error) });
+    return false;
+  }
 }
