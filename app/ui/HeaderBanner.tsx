@@ -74,10 +74,8 @@ export function HeaderBanner({
         </View>
         {hasInfo ? (
           <View style={styles.infoBox}>
-            <TouchableCustom onPress={openInfo}>
-              <View accessibilityRole="button" accessibilityLabel="Інформація">
-                <InfoIcon />
-              </View>
+            <TouchableCustom onPress={openInfo} accessibilityLabel="Інформація">
+              <InfoIcon />
             </TouchableCustom>
           </View>
         ) : null}

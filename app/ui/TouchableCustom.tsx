@@ -12,15 +12,27 @@ export type TouchableCustomProps = {
   onPress?: TouchableOpacityProps['onPress'];
   disabled?: boolean;
   styles?: StyleProp<ViewStyle>;
+  /** The button's name for screen readers, when its content is only an icon. */
+  accessibilityLabel?: string;
+  testID?: string;
   children?: ReactNode;
 };
 
 const emptyStyle = {};
 
-export function TouchableCustom({ onPress, disabled, styles, children }: TouchableCustomProps) {
+export function TouchableCustom({
+  onPress,
+  disabled,
+  styles,
+  accessibilityLabel,
+  testID,
+  children,
+}: TouchableCustomProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPress={onPress}
       disabled={disabled}
       activeOpacity={PRESSED_OPACITY}

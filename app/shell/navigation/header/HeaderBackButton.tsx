@@ -52,10 +52,14 @@ export function HeaderBackButton({ navigation, hidden }: Props) {
 
   if (inactive) return <View style={styles.empty} />;
   return (
-    <TouchableCustom styles={styles.button} onPress={() => runHeaderBack(navigation)}>
-      <View accessibilityRole="button" accessibilityLabel="Назад" testID="header-back">
-        <BackArrowIcon size={25} color={Colors.blue} />
-      </View>
+    // One button: the touchable carries the name, so a browser gets no button inside a button.
+    <TouchableCustom
+      styles={styles.button}
+      onPress={() => runHeaderBack(navigation)}
+      accessibilityLabel="Назад"
+      testID="header-back"
+    >
+      <BackArrowIcon size={25} color={Colors.blue} />
     </TouchableCustom>
   );
 }
