@@ -3,6 +3,7 @@ import vm from 'vm';
 
 import type { FastifyInstance } from 'fastify';
 
+import { counted } from './fetchCount';
 import { buildSandbox, type SandboxOptions, type SandboxState } from '../sandbox/server';
 
 // fastify.inject parses cookies with an ES-module-only package that Jest's module system cannot
@@ -67,15 +68,16 @@ function realmLocalFetch(outerFetch: NodeFetch): typeof fetch {
   const wrapped = async (input: unknown, init?: unknown): Promise<Response> => {
     let response: Response;
     try {
-      response = await outerFetch(input, init);
+      response = await counted(outerFetch(input, init));
     } catch (error) {
       const outer = error as { name?: string; message?: string };
       if (outer.name === 'AbortError') throw error;
       throw new TypeError(outer.message ?? 'Network request failed', { cause: error });
     }
     const text = response.text.bind(response);
+    Object.defineProperty(response, 'text', { value: () => counted(text()) });
     Object.defineProperty(response, 'json', {
-      value: async () => JSON.parse(await text()) as unknown,
+      value: async () => JSON.parse(await counted(text())) as unknown,
     });
     return response;
   };
