@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
 import { PROMO_SETTINGS } from './promoSettings';
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { renderTabs, where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
@@ -35,6 +36,7 @@ async function openOffer() {
   // The buttons wait for the text block's size; Jest lays nothing out by itself.
   fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } } });
   await waitFor(() => expect(screen.queryByTestId('promo-loading')).toBeNull(), { timeout: 5000 });
+  await untilQuiet();
 }
 
 function topRoute() {
@@ -51,6 +53,7 @@ describe('the offer screen', () => {
     await waitFor(() => expect(toastTexts()).toEqual(['Для подання заявки авторизуйтеся']));
     expect(sandbox.state.platform.callsOf('newInstance')).toHaveLength(0);
     expect(sandbox.state.platform.callsOf('select')).toHaveLength(0);
+    await untilQuiet();
   });
 
   test('no application yet: the tap creates the row and opens its form', async () => {
@@ -72,6 +75,7 @@ describe('the offer screen', () => {
       objectId: PROMO.objectId,
       documentId: PROMO.documentId,
     });
+    await untilQuiet();
   });
 
   test('two quick taps create one application', async () => {
@@ -86,6 +90,7 @@ describe('the offer screen', () => {
     fireEvent.press(button);
     await waitFor(() => expect(topRoute()?.name).toBe('DocumentDetailScreen'));
     expect(sandbox.state.platform.callsOf('newInstance')).toHaveLength(1);
+    await untilQuiet();
   });
 
   test('an application not yet submitted opens on its own row; no second row is made', async () => {
@@ -96,6 +101,7 @@ describe('the offer screen', () => {
     fireEvent.press(screen.getByText('Подати заявку'));
     await waitFor(() => expect(topRoute()?.params).toMatchObject({ instanceId: row.rowId }));
     expect(sandbox.state.platform.callsOf('newInstance')).toHaveLength(0);
+    await untilQuiet();
   });
 
   test.each([
@@ -119,6 +125,7 @@ describe('the offer screen', () => {
     addApplication(user.id, values);
     await openOffer();
     expect(shownButtons()).toEqual(expected);
+    await untilQuiet();
   });
 
   test("another user's application is not read as one's own", async () => {
@@ -126,6 +133,7 @@ describe('the offer screen', () => {
     addApplication(999_999, { [SENT_ATTR]: true, [CODE_ATTR]: 'NOT-MINE' });
     await openOffer();
     expect(shownButtons()).toEqual(['Подати заявку']);
+    await untilQuiet();
   });
 
   test('the screen reads the application again when it regains focus', async () => {
@@ -138,6 +146,7 @@ describe('the offer screen', () => {
     act(() => navigationRef.goBack());
     await screen.findByText('Перевірити статус заяви');
     expect(shownButtons()).toEqual(['Перевірити статус заяви']);
+    await untilQuiet();
   });
 
   test('a failed read keeps the screen as it was', async () => {
@@ -145,6 +154,7 @@ describe('the offer screen', () => {
     sandbox.state.faults.addRoute({ path: SELECT_PATH, status: 500, body: {} });
     await openOffer();
     expect(shownButtons()).toEqual(['Подати заявку']);
+    await untilQuiet();
   });
 });
 
@@ -153,6 +163,7 @@ test('the home tile opens the offer', async () => {
   fireEvent.press(await screen.findByText('Студент? -50% для тебе!'));
   await screen.findByTestId('promo-info-block');
   expect(topRoute()?.name).toBe('VodafoneInfo');
+  await untilQuiet();
 });
 
 describe('the code screen', () => {
@@ -174,6 +185,7 @@ describe('the code screen', () => {
     expect(topRoute()?.name).toBe('HomeScreen');
     // The tab bar settles its switch on a timer.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilQuiet();
   });
 
   test('opened without a code it shows an empty box', async () => {
@@ -181,5 +193,6 @@ describe('the code screen', () => {
     act(() => navigate('VodafoneSuccessCode', undefined));
     await screen.findByTestId('vodafone-success-code');
     expect(screen.getByText('Твій промокод на знижку -50%')).toBeTruthy();
+    await untilQuiet();
   });
 });
