@@ -9,7 +9,7 @@ import {
 
 import { act } from '@testing-library/react-native';
 
-import { fetchesInFlight } from '../fetchCount';
+import { fetchesInFlight, fetchesStarted } from '../fetchCount';
 
 // Node's own clock and timers: Jest's fake clock, when installed, replaces only the test's globals.
 const turn = () => new Promise<void>((resolve) => realImmediate(resolve));
@@ -18,21 +18,25 @@ const fakeClock = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout
 
 /**
  * Turns the event loop until no loopback request is open and a few turns pass without one.
- * On the real clock it then waits `graceMs` more, for the tab bar's timer; a fake clock is left
- * where the test put it.
+ * On the real clock it then waits `graceMs` more (the tab bar lets go of a tab on a timer), and
+ * starts over if a request began meanwhile; a fake clock is left where the test put it.
  */
 export async function untilQuiet({ graceMs = 60, timeoutMs = 20000 } = {}): Promise<void> {
   let late = false;
   const deadline = realTimeout(() => (late = true), timeoutMs);
   try {
     await act(async () => {
-      let calm = 0;
-      while (calm < 5) {
-        if (late) throw new Error('the app stayed busy');
-        await turn();
-        calm = fetchesInFlight() === 0 ? calm + 1 : 0;
-      }
-      if (!fakeClock() && graceMs > 0) {
+      // On the real clock a screen may send its first request a moment after it mounts, so
+      // quiet means nothing began during the whole grace period.
+      for (let before = -1; before !== fetchesStarted();) {
+        let calm = 0;
+        while (calm < 5) {
+          if (late) throw new Error('the app stayed busy');
+          await turn();
+          calm = fetchesInFlight() === 0 ? calm + 1 : 0;
+        }
+        before = fetchesStarted();
+        if (fakeClock() || graceMs <= 0) break;
         await new Promise<void>((resolve) => realTimeout(resolve, graceMs));
         await turn();
       }

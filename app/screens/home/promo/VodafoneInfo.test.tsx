@@ -66,6 +66,8 @@ describe('the offer screen', () => {
       page: 0,
     });
     fireEvent.press(screen.getByText('Подати заявку'));
+    // The row, then the form it opens.
+    await untilQuiet();
     await waitFor(() => expect(topRoute()?.name).toBe('DocumentDetailScreen'));
     const [created] = sandbox.state.platform.rowsOf(PROMO.objectId);
     expect(topRoute()?.params).toEqual({
@@ -88,6 +90,7 @@ describe('the offer screen', () => {
     const button = screen.getByText('Подати заявку');
     fireEvent.press(button);
     fireEvent.press(button);
+    await untilQuiet();
     await waitFor(() => expect(topRoute()?.name).toBe('DocumentDetailScreen'));
     expect(sandbox.state.platform.callsOf('newInstance')).toHaveLength(1);
     await untilQuiet();
@@ -141,6 +144,7 @@ describe('the offer screen', () => {
     const row = addApplication(user.id, { [SENT_ATTR]: false, [CODE_ATTR]: null });
     await openOffer();
     fireEvent.press(screen.getByText('Подати заявку'));
+    await untilQuiet();
     await waitFor(() => expect(topRoute()?.name).toBe('DocumentDetailScreen'));
     row.values[SENT_ATTR] = true;
     act(() => navigationRef.goBack());

@@ -208,6 +208,8 @@ describe('a signed-in resident', () => {
     await tapTile('Центральний парк');
     const banner = sectionBanner();
     await tapTile('Заявка на прибирання');
+    // The record, then the document it opens.
+    await untilQuiet();
     await waitFor(() => expect(top().name).toBe('DocumentDetailScreen'));
     const [call] = sandbox.state.platform.callsOf('newInstance');
     expect(call?.received).toEqual({ selectId: '4100' });
