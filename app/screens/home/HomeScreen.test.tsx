@@ -93,6 +93,8 @@ describe('the form tiles', () => {
     await openHome();
     fireEvent.press(screen.getByText('Аварійне звернення'));
     fireEvent.press(screen.getByText('Аварійне звернення'));
+    // Two rows, then the two documents they open.
+    await untilQuiet();
     await waitFor(() =>
       expect(where().stack).toEqual(['HomeScreen', 'DocumentDetailScreen', 'DocumentDetailScreen']),
     );
@@ -105,6 +107,7 @@ describe('the form tiles', () => {
     await openHome();
     fireEvent.press(screen.getByText('Щодо харчування в школах'));
     fireEvent.press(screen.getByText('Щодо харчування в школах'));
+    await untilQuiet();
     await waitFor(() => expect(where().stack).toEqual(['HomeScreen', 'DocumentDetailScreen']));
     expect(rowsOf('701')).toBe(1);
     // Usable again once the request has ended.
