@@ -38,7 +38,13 @@ export async function startSandbox(
     url: `http://127.0.0.1:${port}`,
     app,
     state: app.sandboxState,
-    close: () => app.close(),
+    // A connection the server still holds open (a keep-alive one, or one whose answer was
+    // cut short) would keep the worker alive after the file ends.
+    close: async () => {
+      const closed = app.close();
+      app.server.closeAllConnections();
+      await closed;
+    },
   };
 }
 
