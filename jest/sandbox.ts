@@ -3,6 +3,7 @@ import vm from 'vm';
 
 import type { FastifyInstance } from 'fastify';
 
+import { counted } from './fetchCount';
 import { buildSandbox, type SandboxOptions, type SandboxState } from '../sandbox/server';
 
 // fastify.inject parses cookies with an ES-module-only package that Jest's module system cannot
@@ -37,7 +38,13 @@ export async function startSandbox(
     url: `http://127.0.0.1:${port}`,
     app,
     state: app.sandboxState,
-    close: () => app.close(),
+    // A connection the server still holds open (a keep-alive one, or one whose answer was
+    // cut short) would keep the worker alive after the file ends.
+    close: async () => {
+      const closed = app.close();
+      app.server.closeAllConnections();
+      await closed;
+    },
   };
 }
 
@@ -67,15 +74,16 @@ function realmLocalFetch(outerFetch: NodeFetch): typeof fetch {
   const wrapped = async (input: unknown, init?: unknown): Promise<Response> => {
     let response: Response;
     try {
-      response = await outerFetch(input, init);
+      response = await counted(outerFetch(input, init));
     } catch (error) {
       const outer = error as { name?: string; message?: string };
       if (outer.name === 'AbortError') throw error;
       throw new TypeError(outer.message ?? 'Network request failed', { cause: error });
     }
     const text = response.text.bind(response);
+    Object.defineProperty(response, 'text', { value: () => counted(text()) });
     Object.defineProperty(response, 'json', {
-      value: async () => JSON.parse(await text()) as unknown,
+      value: async () => JSON.parse(await counted(text())) as unknown,
     });
     return response;
   };

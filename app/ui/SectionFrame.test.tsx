@@ -13,15 +13,22 @@ import { HeaderBanner, type HeaderBannerProps } from './HeaderBanner';
 import { ScreenWrap } from './ScreenWrap';
 import { SectionHeader } from './SectionHeader';
 import { Colors } from './theme';
+import { untilQuiet } from '../../jest/drivers/quiet';
+import { answerIcons } from '../../jest/drivers/remoteIcons';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('SectionHeader', () => {
-  test('an icon wins over the static drawing and loads from the cabinet path', () => {
+  test('an icon wins over the static drawing and loads from the cabinet path', async () => {
+    const fetchIcon = answerIcons();
     render(<SectionHeader title="Паркування" icon="park.svg" StaticIcon={ServiceIcon} />);
     expect(screen.UNSAFE_getByType(SvgUri).props.uri).toBe(
       `${APP_CONFIG.apiPath.cabinetAssetsPath}park.svg`,
     );
     // Only the blue box draws: no static drawing beside the title.
     expect(screen.UNSAFE_queryAllByType(ServiceIcon)).toHaveLength(0);
+    await untilQuiet();
+    expect(fetchIcon).toHaveBeenCalledWith(`${APP_CONFIG.apiPath.cabinetAssetsPath}park.svg`);
   });
 
   test('a name that could leave the icon path loads nothing and shows the app drawing', () => {
@@ -63,6 +70,7 @@ describe('HeaderBanner', () => {
   });
 
   test('the information icon opens the document, colour "none" when none is given', async () => {
+    answerIcons();
     renderBanner({
       title: 'Транспорт',
       iconUrl: 'https://x.test/bus.svg',
@@ -77,6 +85,7 @@ describe('HeaderBanner', () => {
       iconUrl: 'https://x.test/bus.svg',
       colorHex: 'none',
     });
+    await untilQuiet();
   });
 
   test('an icon address that is no web address is not loaded', () => {

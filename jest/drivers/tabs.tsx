@@ -1,16 +1,22 @@
 // The app's tab bar as a resident sees it, for screen tests that move between tabs.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { MainTabs } from '@/shell/navigation/MainTabs';
 
-/** The tabs, with anything else laid over them (a prompt, a toast host). */
-export function renderTabs(overlay?: ReactNode) {
+/**
+ * The tabs, with anything else laid over them (a prompt, a toast host). A test that expects a
+ * request no navigator takes receives it in `onUnhandledAction`.
+ */
+export function renderTabs(
+  overlay?: ReactNode,
+  options: Pick<ComponentProps<typeof NavigationContainer>, 'onUnhandledAction'> = {},
+) {
   return render(
     <>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={options.onUnhandledAction}>
         <MainTabs />
       </NavigationContainer>
       {overlay}

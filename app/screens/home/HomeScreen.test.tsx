@@ -7,6 +7,7 @@ import { serviceRegistry } from '@/services/serviceRegistry';
 
 import { SIGN_IN_FOR_NOTIFICATIONS } from './HomeScreen';
 import { CALL_FAILED } from './taxis/HotLineScreen';
+import { untilQuiet } from '../../../jest/drivers/quiet';
 import { renderTabs, where } from '../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../jest/sandboxSuite';
 import { signInForTest } from '../../../jest/session';
@@ -38,6 +39,7 @@ beforeEach(async () => {
 async function openHome() {
   renderTabs();
   await screen.findByTestId('home-screen');
+  await untilQuiet();
 }
 
 // The tab view lets go of a tab it left on a timer; waiting it out keeps its update inside act.
@@ -54,6 +56,7 @@ describe('what the page shows', () => {
     expect(line.split(' • ')).toHaveLength(5);
     expect(screen.getByText(SIGN_IN_FOR_NOTIFICATIONS)).toBeTruthy();
     expect(screen.queryByText('Повідомлення')).toBeNull();
+    await untilQuiet();
   });
 
   test('signing in swaps the prompt for the notifications block, signing out swaps back', async () => {
@@ -65,12 +68,14 @@ describe('what the page shows', () => {
     expect(screen.queryByText(SIGN_IN_FOR_NOTIFICATIONS)).toBeNull();
     act(() => accountState.clear());
     expect(await screen.findByText(SIGN_IN_FOR_NOTIFICATIONS)).toBeTruthy();
+    await untilQuiet();
   });
 
   test('a blank home text draws no running line', async () => {
     await openHome();
     act(() => appState.setHomeScreenData({ text: '   ' }));
     expect(screen.queryByTestId('home-running-line')).toBeNull();
+    await untilQuiet();
   });
 });
 
@@ -80,6 +85,7 @@ describe('the form tiles', () => {
     fireEvent.press(screen.getByText('Аварійне звернення'));
     await waitFor(() => expect(where()).toEqual({ tab: 'Увійти', stack: ['AuthScreen'] }));
     expect(rowsOf('601')).toBe(0);
+    await untilQuiet();
   });
 
   test('two quick taps on the emergency tile create two rows and open two documents', async () => {
@@ -87,10 +93,13 @@ describe('the form tiles', () => {
     await openHome();
     fireEvent.press(screen.getByText('Аварійне звернення'));
     fireEvent.press(screen.getByText('Аварійне звернення'));
+    // Two rows, then the two documents they open.
+    await untilQuiet();
     await waitFor(() =>
       expect(where().stack).toEqual(['HomeScreen', 'DocumentDetailScreen', 'DocumentDetailScreen']),
     );
     expect(rowsOf('601')).toBe(2);
+    await untilQuiet();
   });
 
   test('two quick taps on the survey create one row', async () => {
@@ -98,10 +107,12 @@ describe('the form tiles', () => {
     await openHome();
     fireEvent.press(screen.getByText('Щодо харчування в школах'));
     fireEvent.press(screen.getByText('Щодо харчування в школах'));
+    await untilQuiet();
     await waitFor(() => expect(where().stack).toEqual(['HomeScreen', 'DocumentDetailScreen']));
     expect(rowsOf('701')).toBe(1);
     // Usable again once the request has ended.
     await waitFor(() => expect(screen.queryByTestId('survey-busy')).toBeNull());
+    await untilQuiet();
   });
 
   test.each([
@@ -116,6 +127,7 @@ describe('the form tiles', () => {
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(toastTexts()).toContain(text));
     expect(where().stack).toEqual(['HomeScreen']);
+    await untilQuiet();
   });
 
   test('a failed row creation opens nothing and frees the survey', async () => {
@@ -125,6 +137,7 @@ describe('the form tiles', () => {
     fireEvent.press(screen.getByText('Щодо харчування в школах'));
     await waitFor(() => expect(screen.queryByTestId('survey-busy')).toBeNull());
     expect(where().stack).toEqual(['HomeScreen']);
+    await untilQuiet();
   });
 });
 
@@ -134,6 +147,7 @@ describe('the shortcut tiles', () => {
     await openHome();
     fireEvent.press(screen.getByText('Звернення громадян'));
     await waitFor(() => expect(where().stack).toEqual(['HomeScreen', 'SectionScreenLVL1']));
+    await untilQuiet();
   });
 
   test.each([
@@ -143,6 +157,7 @@ describe('the shortcut tiles', () => {
     await openHome();
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(where().stack).toEqual(['HomeScreen', route]));
+    await untilQuiet();
   });
 
   test('the police tile dials 112; a dialler that fails shows an error, not a crash', async () => {
@@ -151,5 +166,6 @@ describe('the shortcut tiles', () => {
     fireEvent.press(screen.getByText('Виклик поліції'));
     await waitFor(() => expect(toastTexts()).toContain(CALL_FAILED));
     expect(openURL).toHaveBeenCalledWith('tel:112');
+    await untilQuiet();
   });
 });

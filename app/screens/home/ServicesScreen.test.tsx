@@ -8,6 +8,7 @@ import { accountState, appState } from '@/core/stores';
 import { serviceRegistry } from '@/services/serviceRegistry';
 import { MainTabs } from '@/shell/navigation/MainTabs';
 
+import { untilQuiet } from '../../../jest/drivers/quiet';
 import { installNodeFetch, startSandbox, type RunningSandbox } from '../../../jest/sandbox';
 
 installNodeFetch();
@@ -76,6 +77,7 @@ test('the tab loads the sandbox menu and shows its top-level entries only', asyn
   }
   expect(screen.queryByText('Архів квитків')).toBeNull();
   expect(screen.queryByText('MAIN_PAGE')).toBeNull();
+  await untilQuiet();
 });
 
 test('a group tile records the open path and opens the first section level', async () => {
@@ -86,6 +88,7 @@ test('a group tile records the open path and opens the first section level', asy
   expect((top?.params as { children: unknown[] }).children).toHaveLength(3);
   expect(appState.innerMenuItems.map((i) => i.menuTitle)).toEqual(['Освіта']);
   expect(appState.globalSpinner).toBe(false);
+  await untilQuiet();
 });
 
 test('the parking tile opens the hub with its entry', async () => {
@@ -94,6 +97,7 @@ test('the parking tile opens the hub with its entry', async () => {
   const top = focusedStack().at(-1);
   expect(top?.name).toBe('ParkScreen');
   expect(top?.params).toMatchObject({ sectionData: { id: 10, appScreen: 'PARKING' } });
+  await untilQuiet();
 });
 
 describe('entries the server marks or misnames', () => {
@@ -129,6 +133,7 @@ describe('entries the server marks or misnames', () => {
     fireEvent.press(screen.getByText('Закритий сервіс'));
     expect(toastTexts()).toContain('Заблоковано');
     expect(focusedStack().map((r) => r.name)).toEqual(['ServicesScreen']);
+    await untilQuiet();
   });
 
   test('a screen name the app does not know shows an error and opens nothing', async () => {
@@ -154,6 +159,7 @@ test('a failed reload keeps the menu from start-up', async () => {
   expect(sandbox.state.faults.countFor(MENU_PATH).count).toBe(1);
   expect(screen.getByText('Освіта')).toBeTruthy();
   expect(appState.menu.length).toBeGreaterThan(0);
+  await untilQuiet();
 });
 
 describe('the global spinner while a tile opens', () => {
@@ -167,6 +173,7 @@ describe('the global spinner while a tile opens', () => {
     unsubscribe();
     expect(seen).toEqual([true]);
     expect(appState.globalSpinner).toBe(false);
+    await untilQuiet();
   });
 
   test.each([
@@ -240,6 +247,7 @@ describe('the stack the screen is shown in decides what an entry may open', () =
       expect(after).toEqual([...before, route]);
       expect(toastTexts()).not.toContain(UNAVAILABLE);
     }
+    await untilQuiet();
   });
 
   test('an entry naming a route that needs params is refused, not opened bare', async () => {

@@ -148,7 +148,8 @@ describe('a tap from the background', () => {
     [TAB.documents, promo, 'VodafoneSuccessCode', { code: 'VF-1234' }],
     [TAB.services, promo, 'VodafoneSuccessCode', { code: 'VF-1234' }],
   ])('with %s selected, %j opens %s', async (tab, message, opened, params) => {
-    renderTabs();
+    const unhandled: string[] = [];
+    renderTabs(undefined, { onUnhandledAction: (action) => unhandled.push(action.type) });
     act(() => navigationRef.navigate(tab as never));
     await advance(50);
     const before = where();
@@ -168,6 +169,8 @@ describe('a tap from the background', () => {
     const top = navigationRef.getCurrentRoute();
     if (opened === undefined) {
       expect(where()).toEqual(before);
+      // No stack of that tab holds the list.
+      expect(unhandled).toEqual(['NAVIGATE']);
     } else {
       expect(top?.name).toBe(opened);
       expect(top?.params).toEqual(params);

@@ -11,6 +11,7 @@ import {
 import { accountState, appState } from '@/core/stores';
 
 import { MainTabs } from './MainTabs';
+import { untilQuiet } from '../../../jest/drivers/quiet';
 
 /** The container's state; present once the tabs have rendered. */
 function rootState() {
@@ -61,16 +62,17 @@ afterEach(() => {
 });
 
 describe('tabs', () => {
-  test('a guest sees the four tabs with "Увійти" last, starting on "Головна"', () => {
+  test('a guest sees the four tabs with "Увійти" last, starting on "Головна"', async () => {
     renderTabs();
     for (const label of ['Головна', 'Сервіси', 'Документи', 'Увійти']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
     expect(screen.queryByRole('button', { name: 'Акаунт' })).toBeNull();
     expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
+    await untilQuiet();
   });
 
-  test('signing in swaps the fourth tab, and signing out on "Акаунт" selects "Головна"', () => {
+  test('signing in swaps the fourth tab, and signing out on "Акаунт" selects "Головна"', async () => {
     renderTabs();
     act(() => accountState.setAccount({ id: 7 } as never));
     expect(screen.getByRole('button', { name: 'Акаунт' })).toBeTruthy();
@@ -80,18 +82,20 @@ describe('tabs', () => {
     act(() => accountState.clear());
     expect(screen.getByRole('button', { name: 'Увійти' })).toBeTruthy();
     expect(where().tab).toBe('Головна');
+    await untilQuiet();
   });
 
-  test('leaving a tab discards its stack; coming back starts at its first screen', () => {
+  test('leaving a tab discards its stack; coming back starts at its first screen', async () => {
     renderTabs();
     act(() => navigate('NewsScreen', {}));
     expect(where().stack).toEqual(['HomeScreen', 'NewsScreen']);
     press('Сервіси');
     press('Головна');
     expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
+    await untilQuiet();
   });
 
-  test('a press with the keyboard open keeps the tab, closes the keyboard and resets the menu path', () => {
+  test('a press with the keyboard open keeps the tab, closes the keyboard and resets the menu path', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderTabs();
     act(() => {
@@ -106,11 +110,12 @@ describe('tabs', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(appState.innerMenuItems).toEqual([]);
     expect(appState.headerLabel).toBe('');
+    await untilQuiet();
   });
 });
 
 describe('navigation functions', () => {
-  test('a route only another tab holds is not reached', () => {
+  test('a route only another tab holds is not reached', async () => {
     renderTabs();
     press('Документи');
     act(() => navigate('NotificationsScreen', { categoryType: 'ALL' }));
@@ -126,9 +131,10 @@ describe('navigation functions', () => {
     act(() => navigate('NotificationsScreen', { categoryType: 'ALL' }));
     expect(where().stack).toEqual(['ServicesScreen', 'NotificationsScreen']);
     expect(unhandled).toHaveLength(1);
+    await untilQuiet();
   });
 
-  test('keyed requests always push; unkeyed ones return to the open screen with new params', () => {
+  test('keyed requests always push; unkeyed ones return to the open screen with new params', async () => {
     renderTabs();
     act(() => navigate('NewsDetailsScreen', { item: 1 }));
     act(() => navigate('NewsDetailsScreen', { item: 2 }));
@@ -138,9 +144,10 @@ describe('navigation functions', () => {
     act(() => navigate('NewsDetailsScreen', { item: 3 }, false));
     expect(where().stack).toEqual(['HomeScreen', 'NewsDetailsScreen', 'NewsDetailsScreen']);
     expect(topParams()).toEqual({ item: 3 });
+    await untilQuiet();
   });
 
-  test('opening a screen in a tab that was not selected makes it the only screen there', () => {
+  test('opening a screen in a tab that was not selected makes it the only screen there', async () => {
     renderTabs();
     press('Сервіси');
     act(() =>
@@ -151,9 +158,10 @@ describe('navigation functions', () => {
     );
     expect(where()).toEqual({ tab: 'Головна', stack: ['VodafoneSuccessCode'] });
     expect(topParams()).toEqual({ code: 'A1' });
+    await untilQuiet();
   });
 
-  test('opening a screen in the selected tab pushes it over the open screens', () => {
+  test('opening a screen in the selected tab pushes it over the open screens', async () => {
     renderTabs();
     act(() =>
       navigateWithSpecificStack('Головна', {
@@ -162,9 +170,10 @@ describe('navigation functions', () => {
       }),
     );
     expect(where().stack).toEqual(['HomeScreen', 'VodafoneSuccessCode']);
+    await untilQuiet();
   });
 
-  test('in the selected tab an inner screen that is open is returned to, not pushed again', () => {
+  test('in the selected tab an inner screen that is open is returned to, not pushed again', async () => {
     renderTabs();
     act(() => navigate('NewsScreen'));
     act(() => navigate('WeatherScreen'));
@@ -173,35 +182,40 @@ describe('navigation functions', () => {
     );
     expect(where().stack).toEqual(['HomeScreen', 'NewsScreen']);
     expect(topParams()).toEqual({ tags: ['a'] });
+    await untilQuiet();
   });
 
-  test('a tab opened on a screen starts at its first screen the next time', () => {
+  test('a tab opened on a screen starts at its first screen the next time', async () => {
     renderTabs();
     press('Сервіси');
     act(() => navigateWithSpecificStack('Головна', { screen: 'VodafoneSuccessCode', params: {} }));
     press('Документи');
     press('Головна');
     expect(where().stack).toEqual(['HomeScreen']);
+    await untilQuiet();
   });
 
-  test('going back on a stack\'s first screen selects "Головна"; there it does nothing', () => {
+  test('going back on a stack\'s first screen selects "Головна"; there it does nothing', async () => {
     renderTabs();
     press('Документи');
     act(() => goBack());
     expect(where().tab).toBe('Головна');
     act(() => goBack());
     expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
+    await untilQuiet();
   });
 
-  test('requests before the container exists are dropped, not kept for later', () => {
+  test('requests before the container exists are dropped, not kept for later', async () => {
     expect(navigationRef.isReady()).toBe(false);
     navigate('NewsScreen');
     navigateWithSpecificStack('Сервіси', { screen: 'FaqScreen' });
     goBack();
-    expect(navigationRef.getRootState()).toBeUndefined();
+    // Asking a ref that was never attached for its state is itself reported as an error.
+    expect(navigationRef.isReady()).toBe(false);
 
     renderTabs();
     expect(where()).toEqual({ tab: 'Головна', stack: ['HomeScreen'] });
+    await untilQuiet();
   });
 });
 

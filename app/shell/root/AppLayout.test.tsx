@@ -11,6 +11,7 @@ import {
   setLastAppState,
   watchesConnectivity,
 } from './listeners';
+import { untilQuiet } from '../../../jest/drivers/quiet';
 import { fakeMessaging } from '../../../jest/mocks/firebase-messaging';
 
 beforeEach(() => {
@@ -37,10 +38,11 @@ test('the start-up screen gives way to the tab bar, once', async () => {
   expect(screen.queryByTestId('initial-screen')).toBeNull();
   expect(screen.getByRole('button', { name: 'Увійти' })).toBeTruthy();
   expect(screen.getByTestId('home-screen')).toBeTruthy();
+  await untilQuiet();
 });
 
 describe('overlays', () => {
-  test('the global modal shows the registered scanner until its content closes it', () => {
+  test('the global modal shows the registered scanner until its content closes it', async () => {
     render(<AppLayout />);
     act(() => appState.setModal(true, 'QRCodeCameraModal'));
     expect(screen.getByTestId('qr-camera-modal')).toBeTruthy();
@@ -54,16 +56,18 @@ describe('overlays', () => {
 
     fireEvent.press(screen.getByText('Закрити'));
     expect(appState.modal).toEqual({ isShow: false, name: 'QRCodeCameraModal', params: undefined });
+    await untilQuiet();
   });
 
-  test('an unknown modal name shows an empty modal', () => {
+  test('an unknown modal name shows an empty modal', async () => {
     render(<AppLayout />);
     act(() => appState.setModal(true, 'NoSuchModal'));
     expect(screen.queryByTestId('qr-camera-modal')).toBeNull();
     expect(appState.modal.isShow).toBe(true);
+    await untilQuiet();
   });
 
-  test('the spinner covers the screen while asked for; the offline line shows while offline', () => {
+  test('the spinner covers the screen while asked for; the offline line shows while offline', async () => {
     render(<AppLayout />);
     expect(screen.queryByTestId('global-spinner')).toBeNull();
     act(() => appState.setGlobalSpinnerVisible(true));
@@ -72,6 +76,7 @@ describe('overlays', () => {
     expect(screen.queryByText("Нестабільний зв'язок з інтернетом")).toBeNull();
     act(() => appState.setIsOnline(false));
     expect(screen.getByText("Нестабільний зв'язок з інтернетом")).toBeTruthy();
+    await untilQuiet();
   });
 });
 
@@ -87,13 +92,14 @@ test.each([
   expect(watchesConnectivity(os, version)).toBe(expected);
 });
 
-test('the camera overlay is drawn exactly while it is asked for, with the status bar hidden', () => {
+test('the camera overlay is drawn exactly while it is asked for, with the status bar hidden', async () => {
   render(<AppLayout />);
   expect(screen.queryByTestId('global-camera')).toBeNull();
   act(() => appState.setGlobalCamera({ isActive: true }));
   expect(screen.getByTestId('global-camera')).toBeTruthy();
   act(() => appState.setGlobalCamera({ isActive: false }));
   expect(screen.queryByTestId('global-camera')).toBeNull();
+  await untilQuiet();
 });
 
 describe('the app listeners', () => {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PHONE_ERROR_MESSAGE } from '@/core/utils';
 
 import { Authentication, InputPhone, Registration } from './PhoneForm';
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 
 const field = () => screen.getByDisplayValue(/^\+38/);
 const button = () => screen.getByRole('button', { name: 'Отримати код' });
@@ -81,7 +82,7 @@ describe('Authentication', () => {
 describe('Registration', () => {
   const CONSENT = 'Я ознайомлений зі змістом Повідомлення про обробку персональних даних';
 
-  test('a valid phone without the consent sends nothing, by button or keyboard', () => {
+  test('a valid phone without the consent sends nothing, by button or keyboard', async () => {
     const onSubmit = jest.fn();
     render(<Registration onSubmit={onSubmit} />);
     expect(
@@ -91,6 +92,7 @@ describe('Registration', () => {
     expect(button()).toBeDisabled();
     fireEvent(field(), 'submitEditing');
     expect(onSubmit).not.toHaveBeenCalled();
+    await untilQuiet();
   });
 
   test('only the box gives the consent; then the phone goes', () => {
@@ -107,8 +109,9 @@ describe('Registration', () => {
     expect(onSubmit).toHaveBeenCalledWith('380671234567');
   });
 
-  test('shows the personal-data notice beside the consent', () => {
+  test('shows the personal-data notice beside the consent', async () => {
     render(<Registration onSubmit={jest.fn()} />);
     expect(screen.getAllByText(/Повідомлення про обробку персональних даних/).length).toBe(2);
+    await untilQuiet();
   });
 });

@@ -9,6 +9,7 @@ import { accountState } from '@/core/stores';
 import { AIR_ALERT_FAILED, AIR_ALERT_LABEL } from './PushSettings';
 import { DELETE_FAILED, DELETE_TITLE, SIGN_OUT_TITLE } from './useAccountActions';
 import { renderApp, settle } from '../../../../jest/drivers/portalApp';
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { toastTexts } from '../../../../jest/drivers/signIn';
 import { pressTab, selectedTab } from '../../../../jest/drivers/tabs';
 import { fakeMessaging } from '../../../../jest/mocks/firebase-messaging';
@@ -62,6 +63,7 @@ async function openSettings() {
   await waitFor(() => expect(screen.getByTestId('code-channels')).toBeTruthy());
   await waitFor(() => expect(screen.getAllByText('Telegram')).toHaveLength(2));
   await waitFor(() => expect(screen.queryByTestId('settings-loading')).toBeNull());
+  await untilQuiet();
 }
 
 beforeEach(async () => {
@@ -83,6 +85,7 @@ describe('message channels', () => {
     expect(isSelected('messenger-channels', 'TARNEL_APP')).toBe(true);
     expect(within(screen.getByTestId('code-channels')).queryByText('SMS')).toBeTruthy();
     expect(within(screen.getByTestId('messenger-channels')).queryByText('SMS')).toBeNull();
+    await untilQuiet();
   });
 
   test.each([
@@ -114,6 +117,7 @@ describe('message channels', () => {
     await settle();
     expect(sent()).toMatchObject({ notify: 0, messenger: 0 });
     expect(toastTexts()).toEqual([]);
+    await untilQuiet();
   });
 
   test('a failed change keeps the old channel, frees the lists and lets the next press through', async () => {
@@ -138,6 +142,7 @@ describe('message channels', () => {
     pressChannel('messenger-channels', 'Viber');
     await waitFor(() => expect(isSelected('code-channels', 'VIBER')).toBe(true));
     expect(sent()).toMatchObject({ notify: 1, messenger: 0 });
+    await untilQuiet();
   });
 });
 
@@ -152,6 +157,7 @@ describe('air-alert switch', () => {
     fireEvent.press(airAlertBox());
     await waitFor(async () => expect(await accountStorage.getIsSubscribedForAirAlert()).toBeNull());
     expect(fakeMessaging.topics.has(TOPIC)).toBe(false);
+    await untilQuiet();
   });
 
   test.each([
@@ -183,6 +189,7 @@ describe('leaving the account', () => {
     expect(accountState.authenticated).toBe(false);
     expect(await accountStorage.getAccessToken()).toBeNull();
     expect(screen.getByRole('button', { name: 'Увійти' })).toBeTruthy();
+    await untilQuiet();
   });
 
   test('cancelling the deletion sends nothing', async () => {
@@ -204,6 +211,7 @@ describe('leaving the account', () => {
     expect(sandboxUser()).toBeUndefined();
     expect(toastTexts()).toContain('Успішно');
     await waitFor(() => expect(accountState.authenticated).toBe(false));
+    await untilQuiet();
   });
 
   test.each([

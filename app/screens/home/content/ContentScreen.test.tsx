@@ -5,6 +5,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { Colors } from '@/ui/theme';
 
 import { NO_CONTENT_TEXT } from './ContentScreen';
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { renderTabs } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 
@@ -29,6 +30,7 @@ describe('ContentScreen', () => {
     expect(screen.getByText(/Тарнель на/)).toBeTruthy();
     expect(screen.queryByText(NO_CONTENT_TEXT)).toBeNull();
     expect(screen.getAllByTestId('video-box')).toHaveLength(2);
+    await untilQuiet();
   });
 
   test('the title stands in the section header, blue when the section sets no accent', async () => {
@@ -36,6 +38,7 @@ describe('ContentScreen', () => {
     const title = screen.getByText('Про місто');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: Colors.blue });
     expect(screen.queryByTestId('section-header-icon')).toBeNull();
+    await untilQuiet();
   });
 
   test.each([
@@ -46,6 +49,7 @@ describe('ContentScreen', () => {
     await openContent({ menuItem });
     expect(screen.queryByText(NO_CONTENT_TEXT) !== null).toBe(emptyText);
     expect(screen.queryAllByTestId('video-box')).toHaveLength(players);
+    await untilQuiet();
   });
 
   test.each([

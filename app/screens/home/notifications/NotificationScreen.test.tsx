@@ -6,6 +6,7 @@ import type { NotificationEntry } from '@/core/types';
 import { Colors } from '@/ui/theme';
 
 import { renderApp, settle } from '../../../../jest/drivers/portalApp';
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 
 const entry = (fields: Partial<NotificationEntry>): NotificationEntry => ({
   id: 1,
@@ -34,6 +35,7 @@ describe('NotificationScreen', () => {
     await openDetail(entry({}));
     expect(screen.getByText('Батьківські збори')).toBeTruthy();
     expect(screen.queryByTestId('notification-card')).toBeNull();
+    await untilQuiet();
   });
 
   test('files become chips: none without an address, long names cut after 10 characters', async () => {
@@ -70,6 +72,7 @@ describe('NotificationScreen', () => {
     const lines = jest.mocked(console.log).mock.calls.map((call) => String(call[0]));
     if (scheme) expect(lines.some((line) => line.includes(`"scheme":"${scheme}"`))).toBe(true);
     expect(lines.some((line) => line.includes('tarnel.city/a.pdf'))).toBe(false);
+    await untilQuiet();
   });
 
   test('links in the details open only when https', async () => {
@@ -107,6 +110,7 @@ describe('NotificationScreen', () => {
     fireEvent.press(screen.getByLabelText('Закрити галерею'));
     expect(screen.queryByTestId('notification-gallery')).toBeNull();
     expect(screen.getByTestId('notification-screen')).toBeTruthy();
+    await untilQuiet();
   });
 
   test('malformed parameters show an empty page, not a crash', async () => {
@@ -116,5 +120,6 @@ describe('NotificationScreen', () => {
     );
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.queryByTestId('notification-card')).toBeNull();
+    await untilQuiet();
   });
 });

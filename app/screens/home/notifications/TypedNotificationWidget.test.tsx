@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { NO_NOTIFICATIONS_TEXT, TypedNotificationWidget } from './TypedNotificationWidget';
 import { useNotification } from './useNotification';
 import { renderApp, settle } from '../../../../jest/drivers/portalApp';
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
@@ -53,6 +54,7 @@ describe('the loader', () => {
     await act(() => loader!.getNotifications('EDUCATION'));
     expect(loader!.items.map((item) => item.id)).toEqual([7, 6, 5, 4, 3]);
     expect(loader!.loading).toBe(false);
+    await untilQuiet();
   });
 });
 
@@ -80,6 +82,7 @@ describe('the block', () => {
       }
       expect(screen.queryByText('Ваші документи готові')).toBeNull();
     }
+    await untilQuiet();
   });
 
   test('shows the spinner while loading, the empty text and no list button without entries', async () => {
@@ -110,6 +113,7 @@ describe('the block', () => {
     expect(screen.getByText('Батьківські збори 5-А класу')).toBeTruthy();
     expect(shownTitles()).toEqual(before);
     expect(screen.queryByText(NO_NOTIFICATIONS_TEXT)).toBeNull();
+    await untilQuiet();
   });
 
   test('every block reloads on a foreground push; one closing leaves the other listening', async () => {
@@ -149,6 +153,7 @@ describe('the block', () => {
     await settle();
     expect(screen.queryByText('Паркувальна сесія завершується')).toBeNull();
     expect(screen.getByText('Ваші документи готові')).toBeTruthy();
+    await untilQuiet();
   });
 });
 
@@ -175,6 +180,7 @@ describe('a tap on a row or the list button', () => {
     renderBlock();
     await settle();
     expect(await probe().findAllByTestId('notification-open-mark')).toHaveLength(2);
+    await untilQuiet();
   });
 
   test.each([
@@ -204,6 +210,7 @@ describe('a tap on a row or the list button', () => {
     fireEvent.press(probe().getByLabelText('Усі повідомлення'));
     await waitFor(() => expect(where().stack).toEqual(['HomeScreen', 'NotificationsScreen']));
     expect(topParams()).toMatchObject({ categoryType: 'ADMINISTRATIVE' });
+    await untilQuiet();
   });
 });
 

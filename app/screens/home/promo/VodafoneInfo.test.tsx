@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
 import { PROMO_SETTINGS } from './promoSettings';
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { renderTabs, where } from '../../../../jest/drivers/tabs';
 import { clipboardText, setClipboardFailing } from '../../../../jest/mocks/clipboard';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
@@ -35,6 +36,7 @@ async function openOffer() {
   // The buttons wait for the text block's size; Jest lays nothing out by itself.
   fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } } });
   await waitFor(() => expect(screen.queryByTestId('promo-loading')).toBeNull(), { timeout: 5000 });
+  await untilQuiet();
 }
 
 function topRoute() {
@@ -51,6 +53,7 @@ describe('the offer screen', () => {
     await waitFor(() => expect(toastTexts()).toEqual(['Для подання заявки авторизуйтеся']));
     expect(sandbox.state.platform.callsOf('newInstance')).toHaveLength(0);
     expect(sandbox.state.platform.callsOf('select')).toHaveLength(0);
+    await untilQuiet();
   });
 
   test('no application yet: the tap creates the row and opens its form', async () => {
@@ -63,6 +66,8 @@ describe('the offer screen', () => {
       page: 0,
     });
     fireEvent.press(screen.getByText('Подати заявку'));
+    // The row, then the form it opens.
+    await untilQuiet();
     await waitFor(() => expect(topRoute()?.name).toBe('DocumentDetailScreen'));
     const [created] = sandbox.state.platform.rowsOf(PROMO.objectId);
     expect(topRoute()?.params).toEqual({
@@ -72,6 +77,7 @@ describe('the offer screen', () => {
       objectId: PROMO.objectId,
       documentId: PROMO.documentId,
     });
+    await untilQuiet();
   });
 
   test('two quick taps create one application', async () => {
@@ -84,8 +90,10 @@ describe('the offer screen', () => {
     const button = screen.getByText('Подати заявку');
     fireEvent.press(button);
     fireEvent.press(button);
+    await untilQuiet();
     await waitFor(() => expect(topRoute()?.name).toBe('DocumentDetailScreen'));
     expect(sandbox.state.platform.callsOf('newInstance')).toHaveLength(1);
+    await untilQuiet();
   });
 
   test('an application not yet submitted opens on its own row; no second row is made', async () => {
@@ -96,6 +104,7 @@ describe('the offer screen', () => {
     fireEvent.press(screen.getByText('Подати заявку'));
     await waitFor(() => expect(topRoute()?.params).toMatchObject({ instanceId: row.rowId }));
     expect(sandbox.state.platform.callsOf('newInstance')).toHaveLength(0);
+    await untilQuiet();
   });
 
   test.each([
@@ -119,6 +128,7 @@ describe('the offer screen', () => {
     addApplication(user.id, values);
     await openOffer();
     expect(shownButtons()).toEqual(expected);
+    await untilQuiet();
   });
 
   test("another user's application is not read as one's own", async () => {
@@ -126,6 +136,7 @@ describe('the offer screen', () => {
     addApplication(999_999, { [SENT_ATTR]: true, [CODE_ATTR]: 'NOT-MINE' });
     await openOffer();
     expect(shownButtons()).toEqual(['Подати заявку']);
+    await untilQuiet();
   });
 
   test('the screen reads the application again when it regains focus', async () => {
@@ -133,11 +144,13 @@ describe('the offer screen', () => {
     const row = addApplication(user.id, { [SENT_ATTR]: false, [CODE_ATTR]: null });
     await openOffer();
     fireEvent.press(screen.getByText('Подати заявку'));
+    await untilQuiet();
     await waitFor(() => expect(topRoute()?.name).toBe('DocumentDetailScreen'));
     row.values[SENT_ATTR] = true;
     act(() => navigationRef.goBack());
     await screen.findByText('Перевірити статус заяви');
     expect(shownButtons()).toEqual(['Перевірити статус заяви']);
+    await untilQuiet();
   });
 
   test('a failed read keeps the screen as it was', async () => {
@@ -145,6 +158,7 @@ describe('the offer screen', () => {
     sandbox.state.faults.addRoute({ path: SELECT_PATH, status: 500, body: {} });
     await openOffer();
     expect(shownButtons()).toEqual(['Подати заявку']);
+    await untilQuiet();
   });
 });
 
@@ -153,6 +167,7 @@ test('the home tile opens the offer', async () => {
   fireEvent.press(await screen.findByText('Студент? -50% для тебе!'));
   await screen.findByTestId('promo-info-block');
   expect(topRoute()?.name).toBe('VodafoneInfo');
+  await untilQuiet();
 });
 
 describe('the code screen', () => {
@@ -173,6 +188,7 @@ describe('the code screen', () => {
     expect(topRoute()?.name).toBe('HomeScreen');
     // The tab bar settles its switch on a timer.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilQuiet();
   });
 
   test('a copy the clipboard refuses is not reported as done, and the code stays out of the log', async () => {
@@ -197,5 +213,6 @@ describe('the code screen', () => {
     act(() => navigate('VodafoneSuccessCode', undefined));
     await screen.findByTestId('vodafone-success-code');
     expect(screen.getByText('Твій промокод на знижку -50%')).toBeTruthy();
+    await untilQuiet();
   });
 });

@@ -5,6 +5,7 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { appState } from '@/core/stores';
 
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { pressTab, renderTabs, where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
@@ -41,6 +42,7 @@ async function openCity() {
   // A cold first run also loads the home page the tabs start on.
   fireEvent.press(await screen.findByText(CITY, {}, { timeout: 20000 }));
   await screen.findByTestId('section-screen', {}, { timeout: 20000 });
+  await untilQuiet();
 }
 
 async function tapTile(name: string) {
@@ -61,6 +63,7 @@ describe('a guest walking down the city group', () => {
     }
     expect(screen.getByText('сайті міської ради')).toBeTruthy();
     expect(screen.queryByTestId('running-warning-line')).toBeNull();
+    await untilQuiet();
   });
 
   test('the hint cards open and close one at a time', async () => {
@@ -74,6 +77,7 @@ describe('a guest walking down the city group', () => {
     fireEvent.press(screen.getByText('Як користуватися розділом?'));
     expect(screen.getAllByTestId('chevron-open')).toHaveLength(1);
     expect(screen.getByRole('button', { expanded: true })).toHaveTextContent('Відеоінструкція');
+    await untilQuiet();
   });
 
   test("the section's videos play in list order, and the video hint holds a player", async () => {
@@ -104,6 +108,7 @@ describe('a guest walking down the city group', () => {
       { id: 'tarnelCity1', width: 320 },
       { id: 'tarnelCity2', width: 320 },
     ]);
+    await untilQuiet();
   });
 
   test('four levels down, the banner is handed on until a group sets its own', async () => {
@@ -130,6 +135,7 @@ describe('a guest walking down the city group', () => {
       'Центральний парк',
     ]);
     expect(appState.headerLabel).toBe('Парки і сквери');
+    await untilQuiet();
   });
 
   test('a guarded tile asks the guest to sign in', async () => {
@@ -140,6 +146,7 @@ describe('a guest walking down the city group', () => {
     await tapTile('Заявка на прибирання');
     await waitFor(() => expect(where().tab).toBe('Увійти'));
     expect(sandbox.state.platform.callsOf('newInstance')).toHaveLength(0);
+    await untilQuiet();
   });
 
   test('a blocked tile shows its strip and toast, and changes neither label nor path', async () => {
@@ -154,6 +161,7 @@ describe('a guest walking down the city group', () => {
     expect(top().name).toBe('SectionScreenLVL3');
     expect(appState.headerLabel).toBe(label);
     expect(appState.innerMenuItems).toHaveLength(3);
+    await untilQuiet();
   });
 
   test('a group below the ninth level is refused with the depth error', async () => {
@@ -166,6 +174,7 @@ describe('a guest walking down the city group', () => {
     );
     expect(top().name).toBe('SectionScreenLVL9');
     expect(appState.innerMenuItems).toHaveLength(9);
+    await untilQuiet();
   });
 
   test('a group without the guest switch on the first level asks for sign-in', async () => {
@@ -174,6 +183,7 @@ describe('a guest walking down the city group', () => {
     fireEvent.press(await screen.findByText('Звернення громадян'));
     await tapTile('Житлово-комунальні послуги');
     await waitFor(() => expect(where().tab).toBe('Увійти'));
+    await untilQuiet();
   });
 
   test('a screen opened without its section says so', async () => {
@@ -182,6 +192,7 @@ describe('a guest walking down the city group', () => {
     // @ts-expect-error -- the screen must cope with a caller that left its section out
     act(() => navigationRef.navigate('SectionScreenLVL1', {}));
     expect(await screen.findByText('Виникла помилка при відображенні екрану')).toBeTruthy();
+    await untilQuiet();
   });
 });
 
@@ -197,6 +208,8 @@ describe('a signed-in resident', () => {
     await tapTile('Центральний парк');
     const banner = sectionBanner();
     await tapTile('Заявка на прибирання');
+    // The record, then the document it opens.
+    await untilQuiet();
     await waitFor(() => expect(top().name).toBe('DocumentDetailScreen'));
     const [call] = sandbox.state.platform.callsOf('newInstance');
     expect(call?.received).toEqual({ selectId: '4100' });
@@ -207,6 +220,7 @@ describe('a signed-in resident', () => {
       bannerUrl: banner,
     });
     expect(appState.globalSpinner).toBe(false);
+    await untilQuiet();
   });
 
   test('a failed record creation opens nothing and shows no toast of its own', async () => {
@@ -214,6 +228,8 @@ describe('a signed-in resident', () => {
     await tapTile('Благоустрій');
     await tapTile('Парки і сквери');
     await tapTile('Центральний парк');
+    // Its icons load while the fault is set up.
+    await untilQuiet();
     await fetch(`${sandbox.url}/__test/faults/route`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -227,6 +243,7 @@ describe('a signed-in resident', () => {
     await waitFor(() => expect(appState.globalSpinner).toBe(false));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(top().name).toBe('SectionScreenLVL4');
+    await untilQuiet();
   });
 
   test('a group with notifications and news switched on shows both blocks with entries', async () => {
@@ -249,6 +266,7 @@ describe('a signed-in resident', () => {
       (node) => node.props.testID === 'notification-block' || node.props.testID === 'news-block',
     );
     expect(order.map((node) => node.props.testID as string)[0]).toBe('notification-block');
+    await untilQuiet();
   });
 
   test('a selection opens its list in the stack with the section banner', async () => {
@@ -262,5 +280,6 @@ describe('a signed-in resident', () => {
       name: 'DocumentCreateNew',
       params: { details: { name: 'Мої заявки на прибирання' }, bannerUrl: banner },
     });
+    await untilQuiet();
   });
 });

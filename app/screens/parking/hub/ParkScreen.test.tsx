@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { appState, parkPointState } from '@/core/stores';
 
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { pressTab, renderTabs, where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
@@ -47,6 +48,7 @@ describe('a signed-in resident on the hub', () => {
     expect(screen.getAllByText('Активна сесія')[0]).toBeTruthy();
     expect(screen.getAllByTestId('session-countdown')[0]).toHaveTextContent(/^01:[23]\d:\d\d$/);
     expect(screen.getByTestId('carousel-dots')).toBeTruthy();
+    await untilQuiet();
   });
 
   test('the history tile hands over the paid sessions, stopped ones included', async () => {
@@ -72,6 +74,7 @@ describe('a signed-in resident on the hub', () => {
     fireEvent.press(screen.getByText('Історія паркувань'));
     expect(top()).toBe('ParkScreen');
     expect(screen.queryByTestId('parking-session-card')).toBeNull();
+    await untilQuiet();
   });
 });
 
@@ -82,6 +85,7 @@ describe('a guest on the hub', () => {
     expect(screen.getByTestId('header-banner')).toBeTruthy();
     expect(screen.queryByTestId('session-cards-carousel')).toBeNull();
     expect(sandbox.state.faults.countFor(SESSIONS).count).toBe(0);
+    await untilQuiet();
   });
 
   test.each([
@@ -104,6 +108,7 @@ describe('a guest on the hub', () => {
     await openHub();
     fireEvent.press(screen.getByText(label));
     expect(top()).toBe(route);
+    await untilQuiet();
   });
 });
 
@@ -122,4 +127,5 @@ test('a blocked entry without its own text runs the fallback line; a video hint 
   expect(screen.getByText('Відеоінструкція')).toBeTruthy();
   fireEvent.press(screen.getByText('Припаркуватись'));
   expect(top()).toBe('ParkingMapScreen');
+  await untilQuiet();
 });

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { appState } from '@/core/stores';
 
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { pressTab, renderTabs, where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
@@ -35,6 +36,7 @@ describe('a signed-in resident', () => {
     expect(screen.getByText('Місяць, зона 2')).toBeTruthy();
     expect(screen.queryByText('Місяць, зона 1')).toBeNull();
     expect(screen.queryByTestId('subscription-refresh')).toBeNull();
+    await untilQuiet();
   });
 
   test('a payment being processed can be refreshed, and shows as active once paid', async () => {
@@ -69,6 +71,7 @@ describe('a signed-in resident', () => {
     act(() => goBack());
     await waitFor(() => expect(toasts()).toContain('Не вдалось оновити список абонементів'));
     expect(screen.getAllByTestId('subscription-card')).toHaveLength(2);
+    await untilQuiet();
   });
 
   test('an answer that is not a list counts as a failure', async () => {
@@ -86,6 +89,7 @@ describe('a signed-in resident', () => {
     fireEvent.press(await screen.findByText('Придбати абонемент'));
     expect(where().stack.at(-1)).toBe('SubscriptionCreateScreen');
     await screen.findByTestId('subscription-create-screen');
+    await untilQuiet();
   });
 });
 
@@ -94,4 +98,5 @@ test('a guest sees the sign-in prompt and nothing is asked for', async () => {
   expect(await screen.findByText('Авторизуватись')).toBeTruthy();
   expect(sandbox.state.faults.countFor(MINE).count).toBe(0);
   expect(sandbox.state.faults.countFor(TEMPLATES).count).toBe(0);
+  await untilQuiet();
 });

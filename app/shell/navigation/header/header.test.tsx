@@ -10,6 +10,7 @@ import { accountState, appState } from '@/core/stores';
 import { MainTabs } from '@/shell/navigation/MainTabs';
 
 import { HeaderCityIcon } from './HeaderCityIcon';
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 
 /** The container's state; present once the tabs have rendered. */
 function rootState() {
@@ -58,12 +59,13 @@ afterEach(() => jest.useRealTimers());
 
 test.each([['Головна'], ['Сервіси'], ['Документи']])(
   'the first screen of "%s" shows the emblem and the tab label, no arrow',
-  (tab) => {
+  async (tab) => {
     renderTabs();
     pressTab(tab);
     expect(screen.getByTestId('header-emblem')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.getAllByText(tab).length).toBeGreaterThan(1);
+    await untilQuiet();
   },
 );
 
@@ -76,16 +78,17 @@ describe('landing on "Головна" from the sign-in tab', () => {
     ['the tab swap, then the request', [signIn, goHome]],
     ['both at once', [() => (signIn(), goHome())]],
     ['the request alone, as a guest', [goHome]],
-  ])('after %s the home header shows the emblem and no arrow', (_name, steps) => {
+  ])('after %s the home header shows the emblem and no arrow', async (_name, steps) => {
     renderTabs();
     pressTab('Увійти');
     for (const step of steps) act(step);
     expect(selectedTab()).toBe('Головна');
     expect(screen.getByTestId('header-emblem')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
+    await untilQuiet();
   });
 
-  test('a screen pushed afterwards shows the arrow, and it goes back', () => {
+  test('a screen pushed afterwards shows the arrow, and it goes back', async () => {
     renderTabs();
     pressTab('Увійти');
     act(signIn);
@@ -95,26 +98,29 @@ describe('landing on "Головна" from the sign-in tab', () => {
     act(() => jest.advanceTimersByTime(150));
     expect(stackNames()).toEqual(['HomeScreen']);
     expect(screen.getByTestId('header-emblem')).toBeTruthy();
+    await untilQuiet();
   });
 });
 
-test('the sign-in tab shows an arrow that selects "Головна"', () => {
+test('the sign-in tab shows an arrow that selects "Головна"', async () => {
   renderTabs();
   pressTab('Увійти');
   fireEvent.press(lastBack());
   act(() => jest.advanceTimersByTime(150));
   expect(selectedTab()).toBe('Головна');
+  await untilQuiet();
 });
 
-test('home labels follow the open screens', () => {
+test('home labels follow the open screens', async () => {
   renderTabs();
   act(() => navigate('NewsScreen'));
   expect(screen.getAllByText('Новини').length).toBeGreaterThan(0);
   act(() => navigate('WeatherScreen'));
   expect(screen.queryAllByText('Погода').length).toBeGreaterThan(0);
+  await untilQuiet();
 });
 
-test('back from a section screen drops the last menu level and clears the label 300 ms later', () => {
+test('back from a section screen drops the last menu level and clears the label 300 ms later', async () => {
   renderTabs();
   pressTab('Сервіси');
   settle();
@@ -136,9 +142,10 @@ test('back from a section screen drops the last menu level and clears the label 
   expect(stackNames()).toEqual(['ServicesScreen', 'SectionScreenLVL1']);
   act(() => jest.advanceTimersByTime(150));
   expect(appState.headerLabel).toBe('');
+  await untilQuiet();
 });
 
-test('back from a screen above the request list keeps the label', () => {
+test('back from a screen above the request list keeps the label', async () => {
   renderTabs();
   pressTab('Сервіси');
   settle();
@@ -152,14 +159,16 @@ test('back from a screen above the request list keeps the label', () => {
   act(() => jest.advanceTimersByTime(400));
   expect(stackNames()).toEqual(['ServicesScreen', 'DocumentCreateNew']);
   expect(appState.headerLabel).toBe('Заявки');
+  await untilQuiet();
 });
 
-test('above the parking hub the services header reads "Паркування"', () => {
+test('above the parking hub the services header reads "Паркування"', async () => {
   renderTabs();
   pressTab('Сервіси');
   act(() => navigate('ParkScreen', { sectionData: { id: 10, type: 'APP_SCREEN' } }));
   act(() => navigate('ParkingMapScreen'));
   expect(screen.getAllByText('Паркування').length).toBeGreaterThan(0);
+  await untilQuiet();
 });
 
 describe('HeaderCityIcon', () => {
