@@ -31,7 +31,8 @@ export async function untilQuiet({ graceMs = 60, timeoutMs = 20000 } = {}): Prom
       for (let before = -1; before !== fetchesStarted();) {
         let calm = 0;
         while (calm < 5) {
-          if (late) throw new Error('the app stayed busy');
+          // Only an open request counts: a cold first render may take long in itself.
+          if (late && fetchesInFlight() > 0) throw new Error('the app stayed busy');
           await turn();
           calm = fetchesInFlight() === 0 ? calm + 1 : 0;
         }
