@@ -28,3 +28,11 @@ setSessionPort({
 setLogSink((line) => {
   if (jest.isMockFunction(console.log)) console.log(line);
 });
+
+// The query cache forgets unused answers on a five-minute timer, which would keep a test process
+// alive long after its last test; each file leaves the cache empty.
+afterAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only at the end
+  const query: typeof import('@/core/query/queryClient') = require('@/core/query/queryClient');
+  query.queryClient.clear();
+});
