@@ -4,21 +4,15 @@
 // bundle's gzipped size; fails when a budget is exceeded.
 //   SKIP_BUILD=1   reuse the bundle of an earlier run
 //   CHROMIUM_PATH  the browser to drive; otherwise the chromium found on PATH
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import net from 'node:net';
 import path from 'node:path';
-import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { buildWeb } from '../scripts/build-web.mjs';
+import { anyFreePort, launchChromium, startSandbox } from '../scripts/browserRun.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
 // Beside the journeys' own bundle, among the artifacts that no tool checks or commits.
 const bundleDir = path.join(root, 'e2e', 'artifacts', 'bench-web');
 const portMarker = path.join(bundleDir, '.sandbox-port');
@@ -27,74 +21,16 @@ const RUNS = 5;
 const HANDOVER_BUDGET_MS = 400;
 const MAIN_BUNDLE_BUDGET_KB = 450;
 const VIEWPORT = { width: 412, height: 915 };
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'no chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen({ host: '127.0.0.1', port: 0 }, () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /** The bundle bakes the sandbox address in, so it is built for the port the sandbox will use. */
 async function prepareBundle() {
   if (process.env.SKIP_BUILD === '1' && fs.existsSync(portMarker)) {
     return Number(fs.readFileSync(portMarker, 'utf8').trim());
   }
-  const port = await freePort();
+  const port = await anyFreePort();
   fs.rmSync(bundleDir, { recursive: true, force: true });
   buildWeb({ port, outDir: bundleDir });
   fs.writeFileSync(portMarker, `${port}\n`);
   return port;
-}
-
-function startSandbox(port) {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'sandbox/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), STATIC_DIR: bundleDir },
-    stdio: ['ignore', 'pipe', 'ignore'],
-  });
-  const lines = readline.createInterface({ input: child.stdout });
-  const ready = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the sandbox did not start in 30 s')), 30_000);
-    lines.on('line', (line) => {
-      if (line.includes('eTarnel is running at')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the sandbox exited with code ${code}`));
-    });
-  });
-  return { child, ready };
 }
 
 /** The scripts the page loads before anything else: the main bundle, gzipped as served. */
@@ -161,16 +97,11 @@ const median = (values) => {
 async function main() {
   const port = await prepareBundle();
   const baseUrl = `http://localhost:${port}`;
-  const sandbox = startSandbox(port);
+  const sandbox = startSandbox(port, { bundleDir });
   let browser;
   try {
     await sandbox.ready;
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-      chromiumSandbox: process.getuid?.() !== 0,
-    });
+    browser = await launchChromium();
     const runs = [];
     for (let run = 0; run < RUNS; run += 1) runs.push(await coldStart(browser, baseUrl));
 

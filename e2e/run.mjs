@@ -2,20 +2,20 @@
 //   SKIP_BUILD=1     reuse the bundle of the previous run
 //   E2E_PORT=<port>  the sandbox port to try first (8099)
 //   CHROMIUM_PATH    the browser to drive; otherwise the chromium found on PATH
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import net from 'node:net';
 import path from 'node:path';
-import readline from 'node:readline';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { buildWeb } from '../scripts/build-web.mjs';
+import {
+  anyFreePort,
+  findChromium,
+  launchChromium,
+  portIsFree,
+  startSandbox as startSandboxWith,
+} from '../scripts/browserRun.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
 const artifactsDir = path.join(root, 'e2e', 'artifacts');
 const bundleDir = path.join(artifactsDir, 'web');
 const portMarker = path.join(bundleDir, '.sandbox-port');
@@ -24,59 +24,6 @@ const journeysDir = path.join(root, 'e2e', 'journeys');
 const VIEWPORT = { width: 412, height: 915 };
 const JOURNEY_TIMEOUT_MS = 90_000;
 const ACTION_TIMEOUT_MS = 15_000;
-// Without these Chromium keeps calling home, and this machine's closed network refuses it.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const isRoot = process.getuid?.() === 0;
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
-    return configured;
-  }
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not here; keep looking
-      }
-    }
-  }
-  throw new Error(
-    'no chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
-
-function portIsFree(port) {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen({ host: '127.0.0.1', port }, () => probe.close(() => resolve(true)));
-  });
-}
-
-function anyFreePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen({ host: '127.0.0.1', port: 0 }, () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 async function choosePort() {
   const wanted = Number(process.env.E2E_PORT || 8099);
   return (await portIsFree(wanted)) ? wanted : anyFreePort();
@@ -103,29 +50,15 @@ async function prepareBundle() {
 
 function startSandbox(port) {
   const log = fs.createWriteStream(path.join(artifactsDir, 'sandbox.log'));
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'sandbox/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), STATIC_DIR: bundleDir },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  child.stderr.pipe(log);
-  const lines = readline.createInterface({ input: child.stdout });
-  const ready = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the sandbox did not start in 30 s')), 30_000);
-    lines.on('line', (line) => {
-      // The journeys read codes from the test routes; the log is kept as an artifact without them.
+  return startSandboxWith(port, {
+    bundleDir,
+    stderr: log,
+    // The journeys read codes from the test routes; the log is kept as an artifact without them.
+    onLine: (line) => {
       if (!line.startsWith('Code for ')) log.write(`${line}\n`);
-      if (line.includes('eTarnel is running at')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the sandbox exited with code ${code}; see e2e/artifacts/sandbox.log`));
-    });
+    },
+    exitHint: '; see e2e/artifacts/sandbox.log',
   });
-  return { child, ready };
 }
 
 function slug(text) {
@@ -222,13 +155,7 @@ async function main() {
   let failed = 0;
   try {
     await sandbox.ready;
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: CHROMIUM_ARGS,
-      // Chromium's own sandbox cannot start as root; every other user keeps it.
-      chromiumSandbox: !isRoot,
-    });
+    browser = await launchChromium(executablePath);
     for (const journey of journeys) {
       const started = Date.now();
       try {
