@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { logger, maskSensitive, setLogSink } from './logger';
+import { describeFailure, logger, maskSensitive, setLogSink } from './logger';
+import { requestError } from './network/errors';
 
 describe('maskSensitive on texts', () => {
   test.each([
@@ -215,5 +216,35 @@ describe('maskSensitive properties', () => {
         expect(maskSensitive(once)).toEqual(once);
       }),
     );
+  });
+});
+
+describe('describeFailure', () => {
+  const requestFailure = requestError(
+    404,
+    'https://city.example/erp/api/x?phone=0501112233',
+    'GET',
+  );
+  test.each<[string, unknown, string]>([
+    [
+      'a request failure: status and the path without its query',
+      requestFailure,
+      'status 404: https://city.example/erp/api/x GET',
+    ],
+    ['an Error: its message', new TypeError('Network request failed'), 'Network request failed'],
+    ['an Error without a message: its name', new RangeError(''), 'RangeError'],
+    ['a text as it is', 'timeout', 'timeout'],
+    ['a record with a message', { message: 'refused', code: 3 }, 'refused'],
+    ['any other record as JSON', { code: 'E_PICKER' }, '{"code":"E_PICKER"}'],
+    ['nothing', undefined, 'undefined'],
+  ])('%s', (_name, error, expected) => {
+    expect(describeFailure(error)).toBe(expected);
+    expect(describeFailure(error)).not.toContain('[object Object]');
+  });
+
+  test('a circular record still describes', () => {
+    const looped: Record<string, unknown> = {};
+    looped.self = looped;
+    expect(describeFailure(looped)).toBe('[unserializable]');
   });
 });

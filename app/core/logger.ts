@@ -1,3 +1,5 @@
+import { isRequestError } from './network/errors';
+
 // One console line per step. Everything that reaches the console passes through maskSensitive,
 // so tokens, codes, phone numbers and card data never end up in device logs.
 
@@ -212,4 +214,31 @@ export function log(message: string, details?: unknown): void {
   sink(LINE_BREAK.test(line) ? line.replace(LINE_BREAKS, ' ') : line);
 }
 
-export const logger = Object.freeze({ log });
+const MAX_FAILURE_LENGTH = 200;
+
+/**
+ * One short text for any failure a log line reports: a request failure's status and query-free
+ * path, an Error's message. `String()` of a rejected record would print "[object Object]".
+ */
+export function describeFailure(error: unknown): string {
+  if (isRequestError(error)) {
+    return `status ${error.status}: ${error.body.replace(/^Request path /, '')}`;
+  }
+  if (error instanceof Error) {
+    return error.message === '' ? error.name : error.message;
+  }
+  if (typeof error === 'string') return error;
+  if (error !== null && typeof error === 'object') {
+    const message = (error as { message?: unknown }).message;
+    if (typeof message === 'string' && message !== '') return message;
+    try {
+      const text = JSON.stringify(error);
+      if (text !== undefined) return text.slice(0, MAX_FAILURE_LENGTH);
+    } catch {
+      return '[unserializable]';
+    }
+  }
+  return String(error);
+}
+
+export const logger = Object.freeze({ log, describeFailure });

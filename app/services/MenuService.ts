@@ -1,5 +1,5 @@
 import { apiRegistry } from '@/api/apiRegistry';
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { appState } from '@/core/stores';
 import type { ServicesMenuItem, ServicesMenuNode } from '@/core/types';
 
@@ -30,7 +30,7 @@ export class MenuService {
       appState.setMenu(this.composeMenu(await this.getMenu()));
     } catch (error) {
       log('loading the services menu failed', {
-        message: error instanceof Error ? error.message : String(error),
+        message: describeFailure(error),
       });
     }
   }

@@ -2,7 +2,7 @@ import './boot';
 
 import { useEffect } from 'react';
 
-import { logger } from '@/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 import { createLocalChannel } from '@/core/push/localNotifications';
 import { requestNotificationPermission } from '@/core/push/notificationPermission';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
@@ -21,7 +21,7 @@ export default function App() {
     void requestNotificationPermission();
     // The channel exists before the first foreground message needs it.
     createLocalChannel().catch((error: unknown) =>
-      logger.log('notification channel not created', { error: String(error) }),
+      logger.log('notification channel not created', { error: describeFailure(error) }),
     );
     return installAppListeners();
   }, []);

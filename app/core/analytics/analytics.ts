@@ -6,7 +6,7 @@ import CountlyConfig from 'countly-sdk-react-native-bridge/CountlyConfig';
 import { Platform } from 'react-native';
 
 import { analyticsConfig } from '@/core/config';
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 
 import { registerIdentityTarget } from './identity';
 import type { ScreenViewRecord } from './screenViews';
@@ -31,7 +31,7 @@ export async function initializeCountly(): Promise<void> {
 const failed =
   (step: string) =>
   (error: unknown): void =>
-    log(`analytics ${step} failed`, { error: String(error) });
+    log(`analytics ${step} failed`, { error: describeFailure(error) });
 
 /** Hands one screen view to both services; never waited for, never throws. */
 export function reportScreenView(record: ScreenViewRecord): void {

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 
 import { requestPushPermission } from './messaging';
 
@@ -20,6 +20,6 @@ export async function requestNotificationPermission(): Promise<void> {
       logger.log('push permission allowed');
     }
   } catch (error) {
-    logger.log('notification permission request failed', { error: String(error) });
+    logger.log('notification permission request failed', { error: describeFailure(error) });
   }
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { stackShownIn } from '@/core/navigation/navigationRef';
 import { opensWithoutParams, type ParamlessRouteName } from '@/core/navigation/routeNames';
 import { accountState, appState } from '@/core/stores';
@@ -55,7 +55,9 @@ export const HomeScreen = observer(function HomeScreen() {
   const { refetch } = news;
   useFocusEffect(
     useCallback(() => {
-      refetch().catch((error: unknown) => log('news refetch failed', { error: String(error) }));
+      refetch().catch((error: unknown) =>
+        log('news refetch failed', { error: describeFailure(error) }),
+      );
     }, [refetch]),
   );
   const items = Array.isArray(news.data?.data) ? news.data.data : NO_NEWS;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { navigateTo, stackShownIn } from '@/core/navigation/navigationRef';
 import { opensWithoutParams, type ParamlessRouteName } from '@/core/navigation/routeNames';
 import { appState } from '@/core/stores';
@@ -79,7 +79,7 @@ export const ServicesScreen = observer(function ServicesScreen() {
               icon={entry.iconUrl}
               onPress={() => {
                 openTile(node, routeExists).catch((error: unknown) =>
-                  log('menu tile failed to open', { error: String(error) }),
+                  log('menu tile failed to open', { error: describeFailure(error) }),
                 );
               }}
             />

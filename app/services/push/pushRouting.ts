@@ -2,7 +2,7 @@ import { focusManager } from '@tanstack/react-query';
 import type { AppStateStatus } from 'react-native';
 
 import { eventEmitter } from '@/core/events/eventBus';
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { navigate, navigateWithSpecificStack } from '@/core/navigation/navigationRef';
 import { TAB } from '@/core/navigation/routeNames';
 import { dismissShownNotifications } from '@/core/push/localNotifications';
@@ -35,7 +35,7 @@ export interface ForegroundDeps {
 const ignore =
   (step: string) =>
   (error: unknown): void =>
-    log(`push: ${step} failed`, { error: String(error) });
+    log(`push: ${step} failed`, { error: describeFailure(error) });
 
 /** Resolves at the first 500 ms look that finds the start-up screen gone. */
 function startupScreenGone(): Promise<void> {

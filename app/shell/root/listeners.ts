@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppState, Keyboard, Platform, type AppStateStatus } from 'react-native';
 
 import { initializeCountly } from '@/core/analytics/analytics';
-import { logger } from '@/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 import {
   getLaunchNotification,
   onForegroundMessage,
@@ -72,7 +72,7 @@ export function installAppListeners(onAppStateChange?: (next: AppStateStatus) =>
   initializeCountly().then(
     () => logger.log('countly initialized'),
     (error: unknown) =>
-      logger.log('got error while initializing countly', { error: String(error) }),
+      logger.log('got error while initializing countly', { error: describeFailure(error) }),
   );
 
   const appStateSub = AppState.addEventListener('change', (next) => {

@@ -3,7 +3,7 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 
-import { logger } from '@/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 
 /** Asks the App Tracking Transparency question once, while the user has not answered it. */
 export async function askTrackingOnce(): Promise<void> {
@@ -13,6 +13,6 @@ export async function askTrackingOnce(): Promise<void> {
     const answer = await requestTrackingPermissionsAsync();
     logger.log('tracking permission answered', { status: answer.status });
   } catch (error) {
-    logger.log('tracking permission request failed', { error: String(error) });
+    logger.log('tracking permission request failed', { error: describeFailure(error) });
   }
 }

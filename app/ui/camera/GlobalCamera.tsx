@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { appState } from '@/core/stores';
 import { CText } from '@/ui/CText';
 import { ProcessingOverlay } from '@/ui/ProcessingOverlay';
@@ -26,7 +26,7 @@ export const GlobalCamera = observer(function GlobalCamera() {
 
   useEffect(() => {
     requestPermission().catch((error: unknown) =>
-      log('camera permission request failed', { error: String(error) }),
+      log('camera permission request failed', { error: describeFailure(error) }),
     );
   }, [requestPermission]);
 
@@ -53,7 +53,7 @@ export const GlobalCamera = observer(function GlobalCamera() {
       }
       appState.setGlobalCamera({ imageUri: fileUri(uri), isActive: false });
     } catch (error) {
-      log('camera capture failed', { error: String(error) });
+      log('camera capture failed', { error: describeFailure(error) });
       appState.setGlobalCamera({ isActive: false });
     } finally {
       setBusy(false);

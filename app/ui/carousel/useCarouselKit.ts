@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { logger } from '@/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 
 export type CarouselKit = typeof import('./kit');
 
@@ -39,7 +39,7 @@ export function useCarouselKit(): CarouselKit | undefined {
   useEffect(() => {
     if (loaded) return;
     loadCarouselKit().catch((error: unknown) =>
-      logger.log('carousel code did not load', { error: String(error) }),
+      logger.log('carousel code did not load', { error: describeFailure(error) }),
     );
   }, [loaded]);
   return loaded;

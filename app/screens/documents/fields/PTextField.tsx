@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Linking, TextInput, View } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 import { CText } from '@/ui/CText';
 import { MAX_FONT_SCALE } from '@/ui/defaults';
 
@@ -28,7 +28,7 @@ function callNumber(shown: string | undefined): void {
   if (!url) return;
   // The number itself stays out of the log.
   Linking.openURL(url).catch((error: unknown) =>
-    logger.log('phone dialler did not open', { error: String(error) }),
+    logger.log('phone dialler did not open', { error: describeFailure(error) }),
   );
 }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { appState } from '@/core/stores';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
@@ -18,8 +18,6 @@ export interface YPlayerProps {
   videoId: string | undefined;
   videoWidth?: number;
 }
-
-const errorName = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One YouTube video, as wide as its box: a spinner until YouTube describes it. */
 export const YPlayer = observer(function YPlayer({ videoId, videoWidth }: YPlayerProps) {
@@ -52,7 +50,7 @@ export const YPlayer = observer(function YPlayer({ videoId, videoWidth }: YPlaye
         if (ask === lastAsk.current) setHeight(playerHeightFor(width, frame));
       },
       (error: unknown) => {
-        if (ask === lastAsk.current) fail(errorName(error));
+        if (ask === lastAsk.current) fail(describeFailure(error));
       },
     );
   };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiRegistry } from '@/api/apiRegistry';
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { CText } from '@/ui/CText';
 import { GradientBackground } from '@/ui/GradientBackground';
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -30,7 +30,7 @@ export function FaqScreen() {
         setLoading(false);
       })
       // The request layer has shown its toast; the spinner stays until the screen is reopened.
-      .catch((error: unknown) => log('FAQ failed to load', { error: String(error) }));
+      .catch((error: unknown) => log('FAQ failed to load', { error: describeFailure(error) }));
     return () => {
       closed = true;
     };

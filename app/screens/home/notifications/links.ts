@@ -1,5 +1,5 @@
 import { APP_CONFIG } from '@/core/config';
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { linkTarget, schemeOf } from '@/ui/links';
 import { openUrl } from '@/ui/openUrl';
 import { Colors } from '@/ui/theme';
@@ -15,7 +15,7 @@ export function openNotificationAddress(url: string, what: string): void {
     return;
   }
   openUrl(target.url, APP_CONFIG.appScheme, true).catch((error: unknown) =>
-    log(`${what} failed`, { error: String(error) }),
+    log(`${what} failed`, { error: describeFailure(error) }),
   );
 }
 

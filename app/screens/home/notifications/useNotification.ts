@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { eventEmitter } from '@/core/events/eventBus';
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import type { NotificationEntry } from '@/core/types';
 import { useKeptList } from '@/screens/home/content/useKeptList';
 import { newestFirst } from '@/services/notifications/entries';
@@ -20,7 +20,7 @@ export async function loadNotifications(
     const entries = await serviceRegistry.notificationService.findByCategory(category);
     return entries === null ? null : newestFirst(entries);
   } catch (error) {
-    log('loading the notifications failed', { error: String(error) });
+    log('loading the notifications failed', { error: describeFailure(error) });
     return null;
   }
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { accountState } from '@/core/stores';
 import { fontSize } from '@/core/utils';
@@ -38,7 +38,7 @@ export const VodafoneInfo = observer(function VodafoneInfo() {
         .then((next) => {
           if (!closed) setApplication(next);
         })
-        .catch((error: unknown) => log('promo read failed', { error: String(error) }))
+        .catch((error: unknown) => log('promo read failed', { error: describeFailure(error) }))
         .finally(() => {
           if (!closed) setLoading(false);
         });
@@ -58,7 +58,7 @@ export const VodafoneInfo = observer(function VodafoneInfo() {
     if (applying) return;
     setApplying(true);
     apply()
-      .catch((error: unknown) => log('promo apply failed', { error: String(error) }))
+      .catch((error: unknown) => log('promo apply failed', { error: describeFailure(error) }))
       .finally(() => setApplying(false));
   };
 

@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import { logger } from '@/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 
 /** Puts the text on the system clipboard; true once it is there. */
 export async function copyText(text: string): Promise<boolean> {
@@ -8,7 +8,7 @@ export async function copyText(text: string): Promise<boolean> {
     return await setStringAsync(text);
   } catch (error: unknown) {
     // The text itself (a promo code) stays out of the log.
-    logger.log('copy to the clipboard failed', { error: String(error) });
+    logger.log('copy to the clipboard failed', { error: describeFailure(error) });
     return false;
   }
 }

@@ -1,7 +1,7 @@
 // The offer screen's requests and where they lead; the screen holds only the state they return.
 import { apiRegistry } from '@/api/apiRegistry';
 import { IS_DEV } from '@/core/config';
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { accountState } from '@/core/stores';
 import type { RecordId } from '@/core/types';
@@ -25,7 +25,7 @@ export async function loadApplication(previous: ApplicationState): Promise<Appli
     });
     return readApplication(previous, answer, settings());
   } catch (error) {
-    log('promo application failed to load', { error: String(error) });
+    log('promo application failed to load', { error: describeFailure(error) });
     return previous;
   }
 }
@@ -53,6 +53,6 @@ export async function apply(): Promise<void> {
     if (answer.value !== undefined) navigateToDocument(answer.value);
     else log('promo application was not created');
   } catch (error) {
-    log('promo application failed to be created', { error: String(error) });
+    log('promo application failed to be created', { error: describeFailure(error) });
   }
 }

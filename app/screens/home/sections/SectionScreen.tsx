@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { apiRegistry } from '@/api/apiRegistry';
-import { logger } from '@/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 import {
   navigate,
   navigateTo,
@@ -79,7 +79,7 @@ async function createAndOpen(selectId: unknown, params: Record<string, unknown>)
         ? (answer as { value?: unknown }).value
         : undefined;
   } catch (error) {
-    logger.log('creating a record on open failed', { error: String(error) });
+    logger.log('creating a record on open failed', { error: describeFailure(error) });
     return;
   } finally {
     appState.setGlobalSpinnerVisible(false);
@@ -130,12 +130,12 @@ function tap(
       return;
     case 'createAndOpen':
       createAndOpen(result.selectId, result.params).catch((error: unknown) =>
-        logger.log('creating a record on open failed', { error: String(error) }),
+        logger.log('creating a record on open failed', { error: describeFailure(error) }),
       );
       return;
     case 'qrScanner':
       openQRCameraModal().catch((error: unknown) =>
-        logger.log('opening the QR scanner failed', { error: String(error) }),
+        logger.log('opening the QR scanner failed', { error: describeFailure(error) }),
       );
       return;
     case 'unknownScreen':

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { hotLineNumbers as HOT_LINE_SETTINGS } from '@/core/config/cityInfo';
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { fontSize } from '@/core/utils';
 import { CText } from '@/ui/CText';
 import { ScreenWrap } from '@/ui/ScreenWrap';
@@ -18,7 +18,7 @@ const NUMBERS = hotLineNumbers(HOT_LINE_SETTINGS);
 
 function call(number: HotLineNumber, index: number): void {
   openAddresses([number.address], { hotLine: String(index + 1) }, CALL_FAILED).catch(
-    (error: unknown) => log('hot-line tap failed', { error: String(error) }),
+    (error: unknown) => log('hot-line tap failed', { error: describeFailure(error) }),
   );
 }
 

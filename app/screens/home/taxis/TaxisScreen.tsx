@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { fontSize } from '@/core/utils';
 import { CText } from '@/ui/CText';
 import { ScreenWrap } from '@/ui/ScreenWrap';
@@ -22,7 +22,7 @@ function openTaxi(service: TaxiService): void {
     taxiAddresses(service, Constants.IS_IOS),
     { taxi: service.id },
     TAXI_OPEN_FAILED,
-  ).catch((error: unknown) => log('taxi tap failed', { error: String(error) }));
+  ).catch((error: unknown) => log('taxi tap failed', { error: describeFailure(error) }));
 }
 
 export function TaxisScreen() {
