@@ -6,13 +6,6 @@ import type { FastifyInstance } from 'fastify';
 import { counted } from './fetchCount';
 import { buildSandbox, type SandboxOptions, type SandboxState } from '../sandbox/server';
 
-// fastify.inject parses cookies with an ES-module-only package that Jest's module system cannot
-// load; Node's own require can, so the module is taken from outside Jest.
-jest.mock('cookie', () => {
-  const nodeModule = jest.requireActual<typeof import('module')>('module');
-  return nodeModule.prototype.require(require.resolve('cookie')) as unknown;
-});
-
 export interface RunningSandbox {
   /** The origin the app was configured with (EXPO_PUBLIC_SANDBOX_URL). */
   url: string;
