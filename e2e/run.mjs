@@ -2,6 +2,7 @@
 //   SKIP_BUILD=1     reuse the bundle of the previous run
 //   E2E_PORT=<port>  the sandbox port to try first (8099)
 //   CHROMIUM_PATH    the browser to drive; otherwise the chromium found on PATH
+//   E2E_ONLY=a,b     run only the journeys of these files (names without .mjs)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -68,10 +69,15 @@ function slug(text) {
     .replace(/^-|-$/g, '');
 }
 
+const only = process.env.E2E_ONLY
+  ? new Set(process.env.E2E_ONLY.split(',').map((name) => name.trim()))
+  : null;
+
 async function loadJourneys() {
   const files = fs
     .readdirSync(journeysDir)
     .filter((file) => file.endsWith('.mjs'))
+    .filter((file) => only === null || only.has(file.replace(/\.mjs$/, '')))
     .sort();
   const journeys = [];
   for (const file of files) {
