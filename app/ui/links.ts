@@ -31,6 +31,48 @@ export function linkTarget(href: unknown): LinkTarget {
   return { kind: 'refused', scheme };
 }
 
+// scheme://[user@]host[:port]; user info in front of a host is how look-alike addresses hide theirs.
+const WEB_ADDRESS =
+  /^(https?):\/\/([^\s/?#@]*@)?(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?)(?::(\d{1,5}))?(?:[/?#]\S*)?$/i;
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** Where a web address points, as scheme, host and (non-default) port; null when it is no web address. */
+export function webOrigin(
+  url: string,
+): { scheme: string; host: string; origin: string; withUser: boolean } | null {
+  if (hasControlCharacters(url)) return null;
+  const match = WEB_ADDRESS.exec(url);
+  if (!match) return null;
+  const scheme = match[1]!.toLowerCase();
+  const host = match[3]!.toLowerCase();
+  const port = match[4] !== undefined && match[4] !== DEFAULT_PORTS[scheme] ? match[4] : '';
+  return {
+    scheme,
+    host,
+    origin: `${scheme}://${host}${port ? `:${port}` : ''}`,
+    withUser: match[2] !== undefined,
+  };
+}
+
+/**
+ * Whether a page may open in the in-app browser: any https page, and an http page only when its
+ * origin is exactly one of `allowedOrigins` (the sandbox's stand-in pages in test builds). The
+ * answer names the scheme and host only, since the rest of the address can carry ids and tokens.
+ */
+export function pageTarget(
+  href: unknown,
+  allowedOrigins: readonly string[],
+): { scheme: string; host: string } | null {
+  const url = typeof href === 'string' ? href.trim() : '';
+  const where = webOrigin(url);
+  if (!where) return null;
+  if (where.scheme === 'https') return { scheme: where.scheme, host: where.host };
+  const allowed =
+    !where.withUser && allowedOrigins.some((origin) => webOrigin(origin)?.origin === where.origin);
+  return allowed ? { scheme: where.scheme, host: where.host } : null;
+}
+
 /** A failure's code or class name: its message may quote the address. */
 export function errorName(error: unknown): string {
   if (error instanceof Error) {

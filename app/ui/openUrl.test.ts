@@ -1,7 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
-import { openUrl } from './openUrl';
+import { APP_CONFIG } from '@/core/config';
+
+import { openPage, openUrl } from './openUrl';
 
 const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
 const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
@@ -210,5 +212,32 @@ describe('openUrl without an in-app browser', () => {
     await expect(openUrl(PAYMENT)).resolves.toBeUndefined();
     expectNothingLeftBehind();
     expectOnlySchemeAndHostLogged();
+  });
+});
+
+describe('openPage tells whether the page opened', () => {
+  // The test endpoint set allows exactly the sandbox's own http origin.
+  const standIn = `${process.env.EXPO_PUBLIC_SANDBOX_URL}/erp/parking/payment-form/card/7?token=s3cr3t`;
+
+  test('the stand-in origin of a test build opens over http; its address is not logged', async () => {
+    expect(APP_CONFIG.standInOrigins).toEqual([process.env.EXPO_PUBLIC_SANDBOX_URL]);
+    await expect(openPage(standIn)).resolves.toBe(true);
+    expect(openAuthSession).toHaveBeenCalledWith(standIn, 'etarnel://', expect.any(Object));
+    expect(logLines.join('\n')).not.toMatch(/payment-form|s3cr3t/);
+  });
+
+  test.each`
+    what                           | url                                                                   | arrange
+    ${'another port of that host'} | ${standIn.replace(/:(\d+)\//, (_m, port) => `:${Number(port) + 1}/`)} | ${() => undefined}
+    ${'plain http elsewhere'}      | ${'http://pay.example.com/form'}                                      | ${() => undefined}
+    ${'a failing browser'}         | ${PAYMENT}                                                            | ${() => openAuthSession.mockRejectedValueOnce(new Error('ERR_WEB_BROWSER_BLOCKED'))}
+    ${'no opener at all'} | ${PAYMENT} | ${() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      customTabs.mockResolvedValueOnce({ browserPackages: [], servicePackages: [] });
+      canOpen.mockResolvedValueOnce(false);
+    }}
+  `('$what: resolves false', async ({ url, arrange }) => {
+    arrange();
+    await expect(openPage(url)).resolves.toBe(false);
   });
 });

@@ -4,11 +4,9 @@ import { AppState, Linking, Platform, type NativeEventSubscription } from 'react
 import { APP_CONFIG } from '@/core/config';
 import { logger } from '@/core/logger';
 
-import { errorName, hasControlCharacters, schemeOf } from './links';
+import { errorName, pageTarget, schemeOf } from './links';
 
 // Only the scheme and host are ever logged: payment addresses carry order ids and tokens.
-const HTTPS_ADDRESS =
-  /^https:\/\/(?:[^\s/?#@]*@)?(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
 const browserOptions: WebBrowser.AuthSessionOpenOptions = {
   dismissButtonStyle: 'cancel',
@@ -21,13 +19,6 @@ const browserOptions: WebBrowser.AuthSessionOpenOptions = {
   enableDefaultShareMenuItem: true,
   showInRecents: true,
 };
-
-/** The host of an https address, or null for anything else. */
-function httpsHost(url: string): string | null {
-  if (hasControlCharacters(url)) return null;
-  const host = HTTPS_ADDRESS.exec(url)?.[1];
-  return host ? host.toLowerCase() : null;
-}
 
 async function isInAppBrowserAvailable(): Promise<boolean> {
   // iOS always has Safari's view controller and the web build opens a window.
@@ -71,10 +62,13 @@ function untilBackInApp(): { done: Promise<void>; cancel: () => void } {
   return { done, cancel };
 }
 
-async function openWithSystem(url: string, where: { scheme: string; host: string }) {
+async function openWithSystem(
+  url: string,
+  where: { scheme: string; host: string },
+): Promise<boolean> {
   if (!(await Linking.canOpenURL(url))) {
     logger.log("Don't know how to open URI: ", where);
-    return;
+    return false;
   }
   const back = untilBackInApp();
   try {
@@ -84,27 +78,28 @@ async function openWithSystem(url: string, where: { scheme: string; host: string
     throw error;
   }
   await back.done;
+  return true;
 }
 
 /**
- * Opens an https page in the in-app browser. Unless `plainTab`, completes when the page sends
- * the user back through `returnScheme` or the user closes it. Without an in-app browser the
- * system opens the page, and it completes once the user is back in the app (or soon, when the
- * app never left). Never rejects.
+ * Opens a page in the in-app browser: an https page, or an http page of an allowed stand-in
+ * origin (test builds only). Unless `plainTab`, completes when the page sends the user back
+ * through `returnScheme` or the user closes it. Without an in-app browser the system opens the
+ * page, and it completes once the user is back in the app (or soon, when the app never left).
+ * Resolves false when the page was refused or could not be opened; never rejects.
  */
-export async function openUrl(
+export async function openPage(
   url: string,
   returnScheme: string = APP_CONFIG.appScheme,
   plainTab = false,
-): Promise<void> {
+): Promise<boolean> {
   // Callers pass backend fields, so a missing address is refused like a foreign one.
   const address = typeof url === 'string' ? url.trim() : '';
-  const host = httpsHost(address);
-  if (host === null) {
+  const where = pageTarget(address, APP_CONFIG.standInOrigins);
+  if (where === null) {
     logger.log('openUrl refused', { scheme: schemeOf(address) });
-    return;
+    return false;
   }
-  const where = { scheme: 'https', host };
   // The session may only hand control back through the app's own scheme.
   const returnTo = returnScheme.startsWith(APP_CONFIG.appScheme)
     ? returnScheme
@@ -112,17 +107,27 @@ export async function openUrl(
   logger.log('openUrl', { ...where, plainTab });
   try {
     if (!(await isInAppBrowserAvailable())) {
-      await openWithSystem(address, where);
-      return;
+      return await openWithSystem(address, where);
     }
     if (plainTab) {
       WebBrowser.openBrowserAsync(address, browserOptions).catch((error: unknown) =>
         logger.log('openUrl failed', { ...where, error: errorName(error) }),
       );
-      return;
+      return true;
     }
     await WebBrowser.openAuthSessionAsync(address, returnTo, browserOptions);
+    return true;
   } catch (error) {
     logger.log('openUrl failed', { ...where, error: errorName(error) });
+    return false;
   }
+}
+
+/** `openPage` for callers that only wait for the page to be done with. */
+export async function openUrl(
+  url: string,
+  returnScheme: string = APP_CONFIG.appScheme,
+  plainTab = false,
+): Promise<void> {
+  await openPage(url, returnScheme, plainTab);
 }

@@ -18,6 +18,11 @@ export interface EndpointSet {
   weatherApiUrl: string;
   /** The bank's public exchange-rate archive: an outside service, never given the token. */
   exchangeApiUrl: string;
+  /**
+   * Exact http origins whose pages (the sandbox's stand-in payment forms) the in-app browser may
+   * open; none in production, where only https pages open.
+   */
+  standInOrigins: readonly string[];
 }
 
 export interface WeatherConfig {
@@ -67,6 +72,7 @@ export const PRODUCTION_ENDPOINTS: Readonly<EndpointSet> = Object.freeze({
   youtubeMetaUrl: stripSlash(buildSettings.youtubeMetaUrl),
   weatherApiUrl: stripSlash(buildSettings.weatherApiUrl),
   exchangeApiUrl: stripSlash(buildSettings.exchangeApiUrl),
+  standInOrigins: Object.freeze([]),
 });
 
 /** Every base on the local sandbox backend, one path prefix per backend area. */
@@ -86,6 +92,8 @@ export function testEndpoints(origin: string): Readonly<EndpointSet> {
     youtubeMetaUrl: `${base}/youtube`,
     weatherApiUrl: `${base}/weather`,
     exchangeApiUrl: `${base}/exchange`,
+    // The sandbox serves its stand-in payment forms itself, over plain http.
+    standInOrigins: Object.freeze([base]),
   });
 }
 
