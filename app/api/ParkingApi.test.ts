@@ -109,9 +109,9 @@ describe('sessions', () => {
     const { paymentForm } = await api.paySession({ id });
     const listed = async () => (await api.getMySessions(phone())).find((s) => s.id === id)?.status;
     expect(await listed()).toBe('SENT');
-    expect(paymentForm).toMatch(/^https:\/\//);
-    // The operator's https form, served here by the sandbox on its loopback address.
-    const form = paymentForm!.replace(/^https:\/\/[^/]+/, sandbox.url);
+    // The stand-in form is served by the sandbox at the origin the app reached it on.
+    expect(paymentForm?.startsWith(`${sandbox.url}/`)).toBe(true);
+    const form = paymentForm!;
     await fetch(form);
     expect(await listed()).toBe('SENT');
     await fetch(`${form}/pay`, {

@@ -45,7 +45,7 @@ async function sessionAtTheForm() {
     }).then((r) => r.json())) as { id: unknown; status: string }[];
     return sessions.find((session) => session.id === started.id)?.status;
   };
-  return { form, local: form.replace(/^https:\/\/[^/]+/, sandbox.url), statusOf };
+  return { form, local: form, statusOf };
 }
 
 const press = (url: string, button: 'pay' | 'fail') =>
@@ -55,9 +55,9 @@ const press = (url: string, button: 'pay' | 'fail') =>
     body: '',
   });
 
-test('the form is an https page that pays nothing until a button is pressed', async () => {
+test('the form is a page of the sandbox itself that pays nothing until a button is pressed', async () => {
   const { form, local, statusOf } = await sessionAtTheForm();
-  expect(form).toMatch(/^https:\/\/.+\/erp\/parking\/session-payment\/\d+$/);
+  expect(form.startsWith(`${sandbox.url}/erp/parking/session-payment/`)).toBe(true);
   const opened = await fetch(local);
   expect(opened.status).toBe(200);
   expect(await opened.text()).toContain('Сплатити');
@@ -82,3 +82,57 @@ test.each(['999999', 'abc', '1%27'])(
     expect((await fetch(`${sandbox.url}/erp/parking/session-payment/${id}`)).status).toBe(404);
   },
 );
+
+describe('the subscription and card forms', () => {
+  /** Creates a record that waits for its form; its status as the user's list shows it. */
+  async function atTheForm(kind: 'subscription' | 'card') {
+    const { access_token: token, user } = await signIn();
+    const created =
+      kind === 'subscription'
+        ? await erp(token, '/parking/subscriptions', {
+            phone: user.phone,
+            templateId: 3,
+            plate: 'BO1234AA',
+            startDate: new Date().toISOString(),
+            withBinance: false,
+            applePayData: null,
+            googlePayData: null,
+          })
+        : await erp(token, '/parking/cards', {});
+    const form = String(created.paymentForm);
+    const id = Number(form.split('/').at(-1));
+    const statusOf = async () => {
+      const list = (await fetch(
+        `${sandbox.url}/erp/parking/${kind === 'card' ? 'cards' : 'subscriptions/my'}`,
+        { headers: { Authorization: `Bearer ${token}` } },
+      ).then((r) => r.json())) as { id: unknown; status: string }[];
+      return list.find((entry) => entry.id === id)?.status;
+    };
+    return { form, statusOf };
+  }
+
+  test.each`
+    kind              | button               | waiting      | done
+    ${'subscription'} | ${'Сплатити'}        | ${'SENT'}    | ${'PAID'}
+    ${'card'}         | ${'Зберегти картку'} | ${'PENDING'} | ${'ACTIVE'}
+  `('the $kind form is served by the sandbox and takes effect on "$button", once', async (row) => {
+    const { form, statusOf } = await atTheForm(row.kind);
+    expect(form.startsWith(`${sandbox.url}/erp/parking/payment-form/${row.kind}/`)).toBe(true);
+    const opened = await fetch(form);
+    expect(opened.status).toBe(200);
+    expect(await opened.text()).toContain(row.button);
+    expect(await statusOf()).toBe(row.waiting);
+    const answered = await press(form, 'pay');
+    expect(answered.status).toBe(200);
+    expect(await answered.text()).toContain('window.close()');
+    expect(await statusOf()).toBe(row.done);
+    expect((await press(form, 'pay')).status).toBe(404);
+  });
+
+  test.each(['ticket/1', 'constructor/1', 'card/abc', 'subscription/999999'])(
+    'a form of nothing waiting (%s) is not found',
+    async (path) => {
+      expect((await fetch(`${sandbox.url}/erp/parking/payment-form/${path}`)).status).toBe(404);
+    },
+  );
+});

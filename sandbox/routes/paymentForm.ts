@@ -3,16 +3,35 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaPlugin } from '../area';
 
 type IdParams = { Params: { id: string } };
+type FormParams = { Params: { kind: string; id: string } };
 
 const PATH = '/erp/parking/session-payment';
+const FORM_PATH = '/erp/parking/payment-form';
 
 /**
- * The operator's payment form for a parking session. The app opens only https pages, as the
- * operator's form is; the end-to-end browser maps this address back onto the loopback sandbox.
+ * The origin the app reached the sandbox on, over the sandbox's own plain http: test builds allow
+ * exactly this origin for stand-in pages, so the address is handed out as it will be opened.
  */
-export function sessionPaymentFormUrl(request: FastifyRequest, id: number): string {
-  return `https://${request.host}${PATH}/${id}`;
+function ownOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
 }
+
+/** The operator's payment form for a parking session. */
+export function sessionPaymentFormUrl(request: FastifyRequest, id: number): string {
+  return `${ownOrigin(request)}${PATH}/${id}`;
+}
+
+/** The payment form of a subscription, or the form in which a new card is entered. */
+export function paymentFormUrl(request: FastifyRequest, kind: 'subscription' | 'card', id: number) {
+  return `${ownOrigin(request)}${FORM_PATH}/${kind}/${id}`;
+}
+
+const FORMS: Record<string, { title: string; button: string; done: string }> = {
+  subscription: { title: 'Оплата абонементу', button: 'Сплатити', done: 'Оплату прийнято' },
+  card: { title: 'Додавання картки', button: 'Зберегти картку', done: 'Картку збережено' },
+};
+
+const formOf = (kind: string) => (Object.hasOwn(FORMS, kind) ? FORMS[kind] : undefined);
 
 function page(reply: FastifyReply, code: number, body: string) {
   return reply
@@ -21,7 +40,7 @@ function page(reply: FastifyReply, code: number, body: string) {
     .send(
       '<!doctype html><html lang="uk"><head><meta charset="utf-8">' +
         '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-        `<title>Оплата паркування</title></head><body>${body}</body></html>`,
+        `<title>Оплата</title></head><body>${body}</body></html>`,
     );
 }
 
@@ -59,6 +78,31 @@ export const sessionPaymentFormRoutes: AreaPlugin = async (app, { state }) => {
       return page(reply, 404, '<p>Платіж не знайдено</p>');
     parking.payByForm('session', id);
     return page(reply, 200, `<p>Оплату прийнято</p>${CLOSE_SOON}`);
+  });
+
+  // Subscriptions and cards: nothing is paid or saved until the form's button is pressed.
+  app.get<FormParams>('/parking/payment-form/:kind/:id', async (request, reply) => {
+    const { kind, id } = request.params;
+    const form = formOf(kind);
+    if (!form || !validId(id) || !parking.waitingForForm(kind, id)) {
+      return page(reply, 404, '<p>Платіж не знайдено</p>');
+    }
+    return page(
+      reply,
+      200,
+      `<h1>${form.title}</h1>` +
+        `<form method="post" action="${FORM_PATH}/${kind}/${id}/pay"><button type="submit">${form.button}</button></form>`,
+    );
+  });
+
+  app.post<FormParams>('/parking/payment-form/:kind/:id/pay', async (request, reply) => {
+    const { kind, id } = request.params;
+    const form = formOf(kind);
+    if (!form || !validId(id) || !parking.waitingForForm(kind, id)) {
+      return page(reply, 404, '<p>Платіж не знайдено</p>');
+    }
+    parking.payByForm(kind, id);
+    return page(reply, 200, `<p>${form.done}</p>${CLOSE_SOON}`);
   });
 
   app.post<IdParams>('/parking/session-payment/:id/fail', async (request, reply) => {

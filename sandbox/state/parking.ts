@@ -199,6 +199,17 @@ export class ParkingState {
     return false;
   }
 
+  /** Whether a subscription or card still waits for its form to be paid. */
+  waitingForForm(kind: string, id: string): boolean {
+    for (const records of this.users.values()) {
+      const list =
+        kind === 'subscription' ? records.subscriptions : kind === 'card' ? records.cards : [];
+      const entry = list.find((record) => String(record.id) === id);
+      if (entry) return entry.status === (kind === 'card' ? 'PENDING' : 'SENT');
+    }
+    return false;
+  }
+
   /** The session a payment form was opened for, while it still waits for its payment. */
   sentSession(id: string): SessionRecord | undefined {
     for (const records of this.users.values()) {

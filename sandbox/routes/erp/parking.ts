@@ -4,7 +4,7 @@ import type { AreaPlugin } from '../../area';
 import { bare } from '../../envelopes';
 import { plateKey, type UserParking } from '../../state/parking';
 import { signedIn, userOf } from '../../tokens';
-import { sessionPaymentFormRoutes, sessionPaymentFormUrl } from '../paymentForm';
+import { paymentFormUrl, sessionPaymentFormRoutes, sessionPaymentFormUrl } from '../paymentForm';
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -22,11 +22,6 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 
 const refuse = (reply: FastifyReply, code: number, message: string) =>
   reply.code(code).send({ status: code, level: 'ERROR', userMessage: message, message });
-
-/** The payment form lives in the sandbox too: opening it pays what it was opened for. */
-function paymentFormUrl(request: FastifyRequest, kind: string, id: number): string {
-  return `${request.protocol}://${request.host}/erp/parking/payment-form/${kind}/${id}`;
-}
 
 function removeById(list: Json[], id: string): boolean {
   const index = list.findIndex((entry) => String(entry.id) === id);
@@ -112,18 +107,6 @@ export const erpParkingRoutes: AreaPlugin = async (app, { state }) => {
       return refuse(reply, 403, 'Чужий номер телефону');
     return bare(mine(request).sessions.filter((session) => session.status !== 'CREATED'));
   });
-
-  app.get<{ Params: { kind: string; id: string } }>(
-    '/parking/payment-form/:kind/:id',
-    async (request, reply) => {
-      if (!parking.payByForm(request.params.kind, request.params.id)) {
-        return reply.code(404).type('text/html; charset=utf-8').send('<p>Не знайдено</p>');
-      }
-      return reply
-        .type('text/html; charset=utf-8')
-        .send('<!doctype html><html lang="uk"><body><p>Оплату прийнято</p></body></html>');
-    },
-  );
 
   app.get('/parking/subscriptions/templates', async () => bare(parking.templates));
 
