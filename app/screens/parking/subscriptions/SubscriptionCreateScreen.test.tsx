@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { appState } from '@/core/stores';
+import { FORM_OPEN_FAILED } from '@/screens/parking/payments/openPaymentForm';
 
 import { renderApp } from '../../../../jest/drivers/portalApp';
 import { pressTab, where } from '../../../../jest/drivers/tabs';
@@ -66,6 +68,52 @@ test('a purchase sends the Latin plate and seven o’clock of the chosen day, on
   const start = new Date(String(created?.startDate));
   expect(start.getHours()).toBe(7);
   expect(start.toDateString()).toBe(new Date().toDateString());
+});
+
+describe('the payment form of a purchase', () => {
+  const openSession = jest.mocked(WebBrowser.openAuthSessionAsync);
+  const payButton = () => screen.getByRole('button', { name: 'Оплатити' });
+
+  test('opens as the sandbox handed it out, and one tap buys one subscription', async () => {
+    let closeForm: () => void = () => undefined;
+    openSession.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          closeForm = () => resolve({ type: WebBrowser.WebBrowserResultType.DISMISS });
+        }),
+    );
+    const user = await openPurchase();
+    const before = sandbox.state.parking.of(user).subscriptions.length;
+    chooseTemplate('Місяць, зона 3 600 грн');
+    fireEvent.press(payButton());
+    await waitFor(() => expect(openSession).toHaveBeenCalledTimes(1));
+    const [created] = sandbox.state.parking.of(user).subscriptions;
+    expect(openSession.mock.calls[0]![0]).toBe(
+      `${sandbox.url}/erp/parking/payment-form/subscription/${String(created?.id)}`,
+    );
+    // Taps while the form is open buy nothing more.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    expect(payButton()).toBeDisabled();
+    await act(async () => closeForm());
+    await waitFor(() => expect(where().stack.at(-1)).toBe('SubscriptionScreen'), { timeout: 3000 });
+    expect(sandbox.state.parking.of(user).subscriptions).toHaveLength(before + 1);
+    expect(sandbox.state.faults.countFor(BUY).count).toBe(1);
+  });
+
+  test('a form that cannot open says so and ends the purchase, keeping the choices', async () => {
+    openSession.mockRejectedValueOnce(new Error('ERR_WEB_BROWSER_BLOCKED'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openPurchase();
+    chooseTemplate('Місяць, зона 3 600 грн');
+    fireEvent.press(payButton());
+    await waitFor(() => expect(toasts()).toContain(FORM_OPEN_FAILED));
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(screen.queryByText('Йде обробка оплати')).toBeNull();
+    expect(where().stack.at(-1)).toBe('SubscriptionCreateScreen');
+    expect(screen.getByText('600₴')).toBeTruthy();
+  });
 });
 
 test('without a template neither a press nor a typed text starts a purchase', async () => {

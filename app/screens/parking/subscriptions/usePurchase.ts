@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { apiRegistry } from '@/api/apiRegistry';
 import type { CreateSubscriptionBody } from '@/api/ParkingApi';
-import { logger } from '@/core/logger';
+import { isRecord } from '@/api/read';
+import { describeFailure, logger } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { showError } from '@/core/utils';
-import { openUrl } from '@/ui/openUrl';
+import { openPaymentForm } from '@/screens/parking/payments/openPaymentForm';
+import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
 export const FORM_FAILED = 'Не вдалось завантажити форму оплати';
 const OPEN_LIST_DELAY_MS = 750;
@@ -18,15 +20,11 @@ const SENDING_TAIL_MS = 500;
 export function usePurchase(onFormClosed: () => void) {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
-  };
-  const release = () => {
+  const lifetime = useScreenLifetime();
+  const release = useCallback(() => {
     busy.current = false;
-    setSending(false);
-  };
+    if (lifetime.alive()) setSending(false);
+  }, [lifetime]);
 
   const purchase = useCallback(
     async (body: CreateSubscriptionBody): Promise<void> => {
@@ -36,28 +34,32 @@ export function usePurchase(onFormClosed: () => void) {
       let form: unknown;
       try {
         const answer: unknown = await apiRegistry.parkingApi.createSubscription(body);
-        form =
-          answer !== null && typeof answer === 'object'
-            ? (answer as { paymentForm?: unknown }).paymentForm
-            : undefined;
+        form = isRecord(answer) ? answer.paymentForm : undefined;
       } catch (error) {
-        logger.log('subscription purchase failed', error);
+        logger.log('subscription purchase failed', describeFailure(error));
         showError(FORM_FAILED);
         release();
         return;
       }
       if (typeof form !== 'string') {
-        later(OPEN_LIST_DELAY_MS, () => navigate('SubscriptionScreen'));
+        lifetime.later(() => navigate('SubscriptionScreen'), OPEN_LIST_DELAY_MS);
         release();
         return;
       }
-      await openUrl(form);
+      if (!(await openPaymentForm(form))) {
+        // Nothing was paid: the choices stay for another try.
+        release();
+        return;
+      }
+      if (!lifetime.alive()) {
+        busy.current = false;
+        return;
+      }
       onFormClosed();
-      later(OPEN_LIST_DELAY_MS, () => navigate('SubscriptionScreen'));
-      later(SENDING_TAIL_MS, release);
+      lifetime.later(() => navigate('SubscriptionScreen'), OPEN_LIST_DELAY_MS);
+      lifetime.later(release, SENDING_TAIL_MS);
     },
-
-    [onFormClosed],
+    [lifetime, onFormClosed, release],
   );
 
   return { sending, purchase };
