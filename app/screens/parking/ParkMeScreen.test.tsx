@@ -7,6 +7,7 @@ import { Alert, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { FORM_OPEN_FAILED } from '@/screens/parking/payments/openPaymentForm';
 
 import {
   WEB_PAYMENT_POLL_MS,
@@ -157,6 +158,48 @@ describe('paying', () => {
     await waitFor(() => expect(toasts()).toContain('Виникла помилка при надсиланні запиту'));
     expect(screen.getByText('Оплата паркування')).toBeTruthy();
     expect(routeName()).toBe('ParkMeScreen');
+  });
+
+  describe('forms that open in the browser', () => {
+    const openSession = jest.mocked(WebBrowser.openAuthSessionAsync);
+
+    test('"Додати картку" opens the card form as handed out; a saved card joins the list', async () => {
+      user = await signInForTest();
+      openSession.mockImplementationOnce(async (url) => {
+        // The user saves the card in the form, which then closes.
+        await fetch(`${url}/pay`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: '',
+        });
+        return { type: WebBrowser.WebBrowserResultType.DISMISS };
+      });
+      await openParkMe();
+      await startForTypedPlate();
+      fireEvent.press(screen.getByText('Додати картку'));
+      await waitFor(() => expect(openSession).toHaveBeenCalledTimes(1));
+      expect(openSession.mock.calls[0]![0]).toMatch(
+        new RegExp(`^${sandbox.url}/erp/parking/payment-form/card/\\d+$`),
+      );
+      expect(await screen.findByText('4149 **** **** 0000', {}, { timeout: 3000 })).toBeTruthy();
+    });
+
+    test.each(['Оплатити', 'Додати картку'])(
+      'a form of "%s" that cannot open says so and gives the buttons back',
+      async (button) => {
+        user = await signInForTest();
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        await openParkMe();
+        await startForTypedPlate();
+        openSession.mockRejectedValueOnce(new Error('ERR_WEB_BROWSER_BLOCKED'));
+        fireEvent.press(screen.getByText(button));
+        await waitFor(() => expect(toasts()).toContain(FORM_OPEN_FAILED));
+        expect(screen.queryByTestId('processing-overlay')).toBeNull();
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Оплатити' })).toBeEnabled());
+        expect(screen.getByRole('button', { name: 'Додати картку' })).toBeEnabled();
+        expect(routeName()).toBe('ParkMeScreen');
+      },
+    );
   });
 
   describe('through the web form', () => {

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
@@ -29,43 +27,15 @@ import {
   type SavedParkingCard,
 } from './parkMe/rules';
 import { SavedCardItem } from './parkMe/SavedCardItem';
+import { useSelectedPoint } from './parkMe/selectedPoint';
 import { useParkMe } from './parkMe/useParkMe';
 import { ApplePayButton } from './payments/ApplePayButton';
 import { GooglePaymentButtonErrorPreventWrapper } from './payments/GooglePaymentButtonErrorPreventWrapper';
 import { AutoNumberInputWithSelect } from './plate/AutoNumberInputWithSelect';
 
-/** The point the map handed over; anything that is not a record is no point at all. */
-function pointOf(params: unknown): ParkPoint | null {
-  const selected =
-    params !== null && typeof params === 'object'
-      ? (params as { selectedPoint?: unknown }).selectedPoint
-      : undefined;
-  if (selected === null || typeof selected !== 'object' || Array.isArray(selected)) return null;
-  const record = selected as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  const tariff = record.parkTariff;
-  return {
-    ...record,
-    id: typeof record.id === 'number' || typeof record.id === 'string' ? record.id : undefined,
-    code: text(record.code),
-    address: text(record.address),
-    status: text(record.status),
-    latitude: typeof record.latitude === 'number' ? record.latitude : undefined,
-    longitude: typeof record.longitude === 'number' ? record.longitude : undefined,
-    geoJson: text(record.geoJson),
-    price: typeof record.price === 'number' ? record.price : undefined,
-    parkTariff:
-      tariff !== null && typeof tariff === 'object'
-        ? { ...tariff, description: text((tariff as { description?: unknown }).description) }
-        : undefined,
-  };
-}
-
 /** Starts a paid session at one point and pays for it. */
 export const ParkMeScreen = observer(function ParkMeScreen() {
-  const route = useRoute();
-  // The point is taken when the screen opens and kept for its life.
-  const [point] = useState(() => pointOf(route.params));
+  const point = useSelectedPoint();
   if (!point) {
     return (
       <View style={styles.screen}>

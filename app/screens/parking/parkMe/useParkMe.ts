@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiRegistry } from '@/api/apiRegistry';
 import type { PaySessionBody } from '@/api/ParkingApi';
-import { logger } from '@/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 import { goBack } from '@/core/navigation/navigationRef';
 import { accountState, parkPointState } from '@/core/stores';
 import type { ParkPoint, RecordId } from '@/core/types';
 import { showError, showSuccess } from '@/core/utils';
+import { openPaymentForm } from '@/screens/parking/payments/openPaymentForm';
 import { serviceRegistry } from '@/services/serviceRegistry';
-import { openUrl } from '@/ui/openUrl';
+import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
 import {
   activeCards,
@@ -55,24 +56,9 @@ export function useParkMe(point: ParkPoint) {
   // Refs answer "is something running" at once, before a re-render could disable a button.
   const startingRef = useRef(false);
   const payingRef = useRef(false);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    mounted.current = true;
-    const held = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of held) clearTimeout(timer);
-      held.clear();
-    };
-  }, []);
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const addingCardRef = useRef(false);
+  const lifetime = useScreenLifetime();
+  const { later } = lifetime;
 
   const authenticated = accountState.authenticated;
   const phone = accountState.account?.phone;
@@ -81,24 +67,24 @@ export function useParkMe(point: ParkPoint) {
     if (!accountState.authenticated) return;
     try {
       const answer = await apiRegistry.parkingApi.getSavedCard();
-      if (mounted.current) setCards(activeCards(answer));
+      if (lifetime.alive()) setCards(activeCards(answer));
     } catch (error) {
-      logger.log('loading saved parking cards failed', error);
+      logger.log('loading saved parking cards failed', describeFailure(error));
       showError('Не вдалось завантажити список достутних платіжних карт');
     }
-  }, []);
+  }, [lifetime]);
 
   const loadActiveSubscriptions = useCallback(async () => {
     if (!accountState.account?.phone) return;
     try {
       await apiRegistry.parkingApi.getSubscriptionTemplates();
       const answer = await apiRegistry.parkingApi.getMySubscription();
-      if (mounted.current) setSubscriptions(activeSubscriptions(answer));
+      if (lifetime.alive()) setSubscriptions(activeSubscriptions(answer));
     } catch (error) {
-      logger.log('loading parking subscriptions failed', error);
+      logger.log('loading parking subscriptions failed', describeFailure(error));
       showError('Не вдалось завантажити список абонементів');
     }
-  }, []);
+  }, [lifetime]);
 
   useFocusEffect(
     useCallback(() => {
@@ -126,18 +112,18 @@ export function useParkMe(point: ParkPoint) {
       const outcome = startOutcome(answer);
       if (outcome.kind === 'started') {
         logger.log('parking session started', { id: outcome.id });
-        if (mounted.current) setSession({ id: outcome.id, amount: outcome.amount });
+        if (lifetime.alive()) setSession({ id: outcome.id, amount: outcome.amount });
       } else if (outcome.kind === 'free') {
         showError('Сума оплати 0 грн. Можете паркуватись.');
       } else {
         showError('Сталася неочікувана помилка. Спробуйте пізніше.');
       }
     } catch (error) {
-      logger.log('parking session start failed', { message: (error as Error)?.message });
+      logger.log('parking session start failed', describeFailure(error));
       showError(START_FAILED);
     } finally {
       startingRef.current = false;
-      if (mounted.current) setStarting(false);
+      if (lifetime.alive()) setStarting(false);
     }
   };
 
@@ -160,9 +146,9 @@ export function useParkMe(point: ParkPoint) {
     try {
       answer = await apiRegistry.parkingApi.paySession(body);
     } catch (error) {
-      logger.log('parking payment failed', { status: (error as { status?: unknown })?.status });
+      logger.log('parking payment failed', describeFailure(error));
       payingRef.current = false;
-      if (mounted.current) setPayBusy(false);
+      if (lifetime.alive()) setPayBusy(false);
       showError(REQUEST_FAILED);
       return false;
     }
@@ -178,30 +164,34 @@ export function useParkMe(point: ParkPoint) {
       return true;
     }
     if (typeof answer?.paymentForm === 'string' && answer.paymentForm !== '') {
-      await openUrl(answer.paymentForm);
-      if (mounted.current) setPendingWebPayment(session.id);
+      if (!(await openPaymentForm(answer.paymentForm))) {
+        // The form never opened, so nothing can be waited for: the buttons come back at once.
+        payingRef.current = false;
+        if (lifetime.alive()) setPayBusy(false);
+        return false;
+      }
+      if (lifetime.alive()) setPendingWebPayment(session.id);
     }
     later(release, PAY_BUSY_AFTER_ANSWER_MS);
     return false;
   };
 
   const addSavedCard = async () => {
-    if (addCardBusy || payingRef.current) return;
+    if (addingCardRef.current || payingRef.current) return;
+    addingCardRef.current = true;
     setAddCardBusy(true);
     let form: unknown;
     try {
       form = (await apiRegistry.parkingApi.addSavedCard())?.paymentForm;
     } catch (error) {
-      logger.log('adding a parking card failed', {
-        status: (error as { status?: unknown })?.status,
-      });
+      logger.log('adding a parking card failed', describeFailure(error));
       showError(REQUEST_FAILED);
       return;
     } finally {
-      if (mounted.current) setAddCardBusy(false);
+      addingCardRef.current = false;
+      if (lifetime.alive()) setAddCardBusy(false);
     }
-    if (typeof form === 'string') {
-      await openUrl(form);
+    if (typeof form === 'string' && (await openPaymentForm(form))) {
       later(() => {
         loadCards().catch(() => undefined);
       }, CARDS_RELOAD_AFTER_FORM_MS);
@@ -214,9 +204,7 @@ export function useParkMe(point: ParkPoint) {
       showSuccess('Успішно видалено');
       await loadCards();
     } catch (error) {
-      logger.log('deleting a parking card failed', {
-        status: (error as { status?: unknown })?.status,
-      });
+      logger.log('deleting a parking card failed', describeFailure(error));
     }
   };
 
@@ -248,9 +236,7 @@ export function useParkMe(point: ParkPoint) {
           return;
         }
       } catch (error) {
-        logger.log('checking the web payment failed', {
-          status: (error as { status?: unknown })?.status,
-        });
+        logger.log('checking the web payment failed', describeFailure(error));
         if (stopped) return;
       }
       if (Date.now() - startedAt >= WEB_PAYMENT_WAIT_LIMIT_MS) {
