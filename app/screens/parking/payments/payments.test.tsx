@@ -1,26 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ApplePayButton } from './ApplePayButton';
+import { GooglePaymentButtonErrorPreventWrapper } from './GooglePaymentButtonErrorPreventWrapper';
 import { applePayDetails, getGooglePayRequestTest, googlePayDetails } from './walletRequests';
 
 // The wallet sheets are native; this stand-in answers as a wallet that can pay.
-const mockSheet = {
+const mockSheet: import('../../../../jest/drivers/walletSheet').WalletSheet = {
   canPay: true,
   complete: jest.fn(async (_result: string) => undefined),
   token: { paymentData: 'opaque-apple-token' },
 };
 jest.mock('@rnw-community/react-native-payments', () =>
   jest
-    .requireActual<typeof import('./walletSheetStandIn')>('./walletSheetStandIn')
+    .requireActual<typeof import('../../../../jest/drivers/walletSheet')>(
+      '../../../../jest/drivers/walletSheet',
+    )
     .walletModuleStandIn(() => mockSheet),
 );
 
 describe('wallet requests', () => {
   test.each`
     amount       | total
-    ${25}        | ${'25'}
-    ${0}         | ${'0'}
-    ${undefined} | ${'0'}
+    ${25}        | ${'25.00'}
+    ${13.3 * 3}  | ${'39.90'}
+    ${0}         | ${'0.00'}
+    ${undefined} | ${'0.00'}
   `('Apple Pay of $amount totals $total under one label', ({ amount, total }) => {
     expect(applePayDetails(amount)).toEqual({
       total: { label: 'Parking Tarnel', amount: { currency: 'UAH', value: total } },
@@ -28,10 +33,10 @@ describe('wallet requests', () => {
   });
 
   test('the Google Pay request charges UAH with the gateway, and "US" as its country', () => {
-    const request = getGooglePayRequestTest(googlePayDetails('39.9'));
+    const request = getGooglePayRequestTest(googlePayDetails(String(13.3 * 3)));
     expect(request.transactionInfo).toEqual({
       totalPriceStatus: 'FINAL',
-      totalPrice: '39.9',
+      totalPrice: '39.90',
       currencyCode: 'UAH',
       countryCode: 'US',
     });
@@ -90,5 +95,55 @@ describe('the Apple Pay button', () => {
     await act(async () => undefined);
     expect(mockSheet.complete).toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain('opaque-apple-token');
+  });
+});
+
+describe('the Google Pay button', () => {
+  let log: jest.SpyInstance;
+  const asked: string[] = [];
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockSheet.canPay = true;
+    mockSheet.androidToken = { paymentMethodData: { tokenizationData: 'opaque-google-token' } };
+    asked.length = 0;
+    mockSheet.onRequest = (details) => asked.push(details.total.amount.value);
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockSheet.onRequest = undefined;
+    jest.restoreAllMocks();
+  });
+
+  async function press(amountValue: string, onResult: jest.Mock) {
+    render(
+      <GooglePaymentButtonErrorPreventWrapper amountValue={amountValue} onResult={onResult} />,
+    );
+    fireEvent.press(await screen.findByRole('button'));
+    await act(async () => undefined);
+  }
+
+  test('a completed sheet hands its payment data on as JSON, for the rounded amount', async () => {
+    const onResult = jest.fn();
+    await press(String(13.3 * 3), onResult);
+    expect(asked.at(-1)).toBe('39.90');
+    expect(onResult).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(onResult.mock.calls[0][0])).toEqual(mockSheet.androidToken);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('opaque-google-token');
+  });
+
+  test('a dismissed sheet hands nothing on', async () => {
+    mockSheet.androidToken = undefined;
+    const onResult = jest.fn();
+    await press('40', onResult);
+    expect(onResult).not.toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).toContain('Payment sheet cancelled');
+  });
+
+  test('off Android the wrapper shows nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<GooglePaymentButtonErrorPreventWrapper amountValue="40" onResult={jest.fn()} />);
+    await act(async () => undefined);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -9,6 +9,8 @@ import {
 
 import { APP_CONFIG } from '@/core/config';
 
+import { walletAmountText } from './walletAmount';
+
 export const APPLE_PAY_LABEL = 'Parking Tarnel';
 
 /** The Apple Pay method data. */
@@ -21,7 +23,10 @@ export const Method = Object.freeze({
 
 export function applePayDetails(amountValue: number | undefined): PaymentDetailsInit {
   return {
-    total: { label: APPLE_PAY_LABEL, amount: { currency: 'UAH', value: String(amountValue ?? 0) } },
+    total: {
+      label: APPLE_PAY_LABEL,
+      amount: { currency: 'UAH', value: walletAmountText(amountValue) },
+    },
   };
 }
 
@@ -44,7 +49,7 @@ export interface GooglePayDetails {
 }
 
 export function googlePayDetails(amountValue: string): GooglePayDetails {
-  return { total: { amount: { currency: 'UAH', value: amountValue } } };
+  return { total: { amount: { currency: 'UAH', value: walletAmountText(amountValue) } } };
 }
 
 /** The payment data request of the Google Pay API for these details. */

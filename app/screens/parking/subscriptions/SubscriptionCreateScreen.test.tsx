@@ -19,8 +19,8 @@ const mockSheet = {
 };
 jest.mock('@rnw-community/react-native-payments', () =>
   jest
-    .requireActual<typeof import('@/screens/parking/payments/walletSheetStandIn')>(
-      '@/screens/parking/payments/walletSheetStandIn',
+    .requireActual<typeof import('../../../../jest/drivers/walletSheet')>(
+      '../../../../jest/drivers/walletSheet',
     )
     .walletModuleStandIn(() => mockSheet),
 );
