@@ -118,6 +118,24 @@ describe('loading the points', () => {
     expect(parkPointState.mapParkPointsLoading).toBe(false);
   });
 
+  test('tariff ids that name inherited fields are kept under their own id', async () => {
+    sandbox.state.faults.addRoute({
+      path: TARIFFS,
+      body: [
+        { id: '__proto__', price: 5 },
+        { id: 'constructor', price: 6 },
+        { id: 7, price: 8 },
+      ],
+    });
+    await service.loadAllTariffs();
+    const { tariffs } = parkPointState;
+    expect(Object.getPrototypeOf(tariffs)).toBe(Object.prototype);
+    expect(Object.keys(tariffs)).toEqual(['7', '__proto__', 'constructor']);
+    expect(Object.getOwnPropertyDescriptor(tariffs, '__proto__')?.value).toMatchObject({
+      price: 5,
+    });
+  });
+
   test('malformed points and outlines do not empty the list', async () => {
     sandbox.state.faults.addRoute({
       path: POINTS,

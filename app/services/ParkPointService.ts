@@ -5,7 +5,7 @@ import { apiRegistry } from '@/api/apiRegistry';
 import { log } from '@/core/logger';
 import { appState, parkPointState } from '@/core/stores';
 import type { ParkMarker, ParkPoint, ParkTariff } from '@/core/types';
-import { showError } from '@/core/utils';
+import { recordOfEntries, showError } from '@/core/utils';
 
 import { markersOfPoint } from './parking/markers';
 import { pointPriceAt, resolveTariff, tariffPriceAt } from './parking/price';
@@ -93,11 +93,9 @@ export class ParkPointService {
   async loadAllTariffs(): Promise<ParkTariff[]> {
     const tariffs = await apiRegistry.parkingApi.getAllTariffs();
     if (tariffs === undefined) throw new Error('incorrect response');
-    const byId: Record<string, ParkTariff> = {};
-    for (const tariff of tariffs) {
-      if (tariff.id !== undefined) byId[String(tariff.id)] = tariff;
-    }
-    parkPointState.tariffs = byId;
+    parkPointState.tariffs = recordOfEntries(
+      tariffs.flatMap((tariff) => (tariff.id === undefined ? [] : [[String(tariff.id), tariff]])),
+    );
     return tariffs;
   }
 

@@ -16,15 +16,20 @@ async function headerLabel(page, label) {
   await shown(page, label).waitFor({ state: 'visible' });
 }
 
+// A tile that only the opened level holds, so the level above cannot pass for it.
+const OWN_TILE = {
+  Благоустрій: 'Про благоустрій',
+  'Парки і сквери': 'Фонтани',
+  'Центральний парк': 'Мої заявки на прибирання',
+  'Комунальні новини': 'Графік відключень',
+};
+
 async function openSection(page, name) {
   await shown(page, name).click();
   await page
     .getByTestId('section-screen')
     .filter({ visible: true })
-    .getByText(name)
-    .first()
-    .or(shown(page, name))
-    .first()
+    .getByText(OWN_TILE[name], { exact: true })
     .waitFor({ state: 'visible' });
 }
 

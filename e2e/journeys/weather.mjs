@@ -12,6 +12,8 @@ async function openInApp(page, pathname) {
   }, pathname);
 }
 
+const FORECAST = '/weather/v1/forecast.json';
+
 async function requestsTo(baseUrl, pathname) {
   const response = await fetch(`${baseUrl}/__test/requests?path=${encodeURIComponent(pathname)}`);
   return (await response.json()).count;
@@ -22,15 +24,25 @@ export default {
   async run(page, ctx) {
     await page.goto(ctx.baseUrl);
     await tab(page, 'Головна').waitFor({ state: 'visible' });
+    // The home tile asks for the forecast; once it shows a temperature the answer is held.
+    await page.getByTestId('weather-widget').getByText(/°/).first().waitFor({ state: 'visible' });
+    const before = await requestsTo(ctx.baseUrl, FORECAST);
+    if (before !== 1) throw new Error(`the home tile asked for the forecast ${before} times`);
 
     await openInApp(page, '/home/WeatherScreen');
     const weather = page.getByTestId('weather-screen');
     await weather.waitFor({ state: 'visible' });
     await weather.getByText('Прогноз на найближчі дні').waitFor({ state: 'visible' });
     await weather.getByText('Температура сьогодні').waitFor({ state: 'visible' });
+    await weather
+      .getByText(/^від -?\d+°C до/)
+      .first()
+      .waitFor({ state: 'visible' });
     await ctx.step('weather screen');
-    if ((await requestsTo(ctx.baseUrl, '/weather/v1/forecast.json')) < 1) {
-      throw new Error('the forecast was not asked for');
+    // The screen draws the forecast the tile got: a fresh one is not asked for again.
+    const after = await requestsTo(ctx.baseUrl, FORECAST);
+    if (after !== before) {
+      throw new Error(`opening the screen asked for the forecast ${after - before} more times`);
     }
 
     await page.goBack();

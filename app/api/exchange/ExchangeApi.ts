@@ -1,8 +1,11 @@
 import { APP_CONFIG } from '@/core/config';
-import { request } from '@/core/network';
+import { request, toQueryString } from '@/core/network';
 import type { ExchangeArchive } from '@/core/types/cityInfo';
 
 import { readArchive } from './read';
+
+// Without this bare flag the archive answers in XML.
+const JSON_FLAG = 'json';
 
 /** The bank's public exchange-rate archive; an outside service, never given the token. */
 export class ExchangeApi {
@@ -10,7 +13,8 @@ export class ExchangeApi {
 
   /** The rates of one day, `date` written "DD.MM.YYYY"; undefined when the answer is no record. */
   async getRates(date: string): Promise<ExchangeArchive | undefined> {
-    return readArchive(await request(`${this.baseUrl}/p24api/exchange_rates`, 'GET', { date }));
+    const query = `${JSON_FLAG}&${toQueryString({ date })}`;
+    return readArchive(await request(`${this.baseUrl}/p24api/exchange_rates?${query}`));
   }
 }
 

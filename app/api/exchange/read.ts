@@ -1,9 +1,17 @@
 import { isRecord, readList, readNumber, readRecord, readText } from '@/api/read';
 import type { ExchangeArchive, ExchangeRate } from '@/core/types/cityInfo';
 
+// The archive's answers spell the zloty by its old code.
+const CURRENCY_ALIASES: ReadonlyMap<string, string> = new Map([['PLZ', 'PLN']]);
+
+const readCurrency = (value: unknown): string | undefined => {
+  const code = readText(value);
+  return code === undefined ? undefined : (CURRENCY_ALIASES.get(code) ?? code);
+};
+
 const readRate = readRecord<ExchangeRate>({
   baseCurrency: readText,
-  currency: readText,
+  currency: readCurrency,
   saleRateNB: readNumber,
   purchaseRateNB: readNumber,
   saleRate: readNumber,

@@ -20,6 +20,7 @@ import type {
   SelectResult,
   SelectRow,
 } from '@/core/types';
+import { recordOfEntries } from '@/core/utils/own';
 
 import type {
   NewInstanceAnswer,
@@ -57,9 +58,8 @@ function readColumn(value: unknown): SelectColumn | undefined {
 /** A row: every cell kept; a cell that is no text, number, true, false or null reads as missing. */
 function readRow(value: unknown): SelectRow | undefined {
   if (!isRecord(value)) return undefined;
-  const row: SelectRow = {};
-  for (const [alias, cell] of Object.entries(value)) row[alias] = readScalar(cell);
-  return row;
+  // Aliases are the server's: each cell stays an own field, "__proto__" included.
+  return recordOfEntries(Object.entries(value).map(([alias, cell]) => [alias, readScalar(cell)]));
 }
 
 /** A select's answer; both lists are there, empty when the answer had none. */

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { ownValue } from '@/core/utils/own';
+
 // Flag colours are the flags' own, not the app theme's.
 const RED = '#C8102E';
 const BLUE = '#012169';
@@ -74,7 +76,7 @@ const DRAWINGS: Readonly<Record<string, ReactNode>> = {
 export function CurrencyFlag({ currency }: { currency: string }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      {DRAWINGS[currency] ?? null}
+      {ownValue(DRAWINGS, currency) ?? null}
     </Svg>
   );
 }

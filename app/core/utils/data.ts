@@ -1,5 +1,7 @@
 import type { SelectColumn } from '@/core/types';
 
+import { recordOfEntries } from './own';
+
 type AttributeKey = string | number | null | undefined;
 
 /** Anything keyed by an attribute: read values carry `attrId`, writes `attributeId`. */
@@ -43,11 +45,7 @@ export function mergeValues<T extends AttributeKeyed>(first: readonly T[], secon
 export function getKeyToAliasObj(
   columns: readonly SelectColumn[] | null | undefined,
 ): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const column of columns ?? []) {
-    result[column.key] = column.columnAlias;
-  }
-  return result;
+  return recordOfEntries((columns ?? []).map((column) => [column.key, column.columnAlias]));
 }
 
 export interface NamedTreeNode {

@@ -10,6 +10,7 @@ export {
   type NamedTreeNode,
 } from './data';
 export { fontSize, waitFor } from './layout';
+export { ownValue, recordOfEntries } from './own';
 export {
   formatPhone,
   onPhoneChanged,

@@ -8,6 +8,7 @@ import type {
   SelectRow,
   UserInfo,
 } from '@/core/types';
+import { ownValue } from '@/core/utils/own';
 
 interface ProfileIds {
   selectId: string;
@@ -129,7 +130,7 @@ export function readProfileRow(
   const columns = mapProfileColumns(Array.isArray(result?.columns) ? result.columns : []);
   const cell = (role: Role): ScalarValue | undefined => {
     const column = columns[role];
-    return column ? row[column.columnAlias] : undefined;
+    return column ? ownValue(row, column.columnAlias) : undefined;
   };
   const rowIdCell = cell('rowId');
   const refusal = cell('refusal');

@@ -5,6 +5,7 @@ import type { ServerRecord } from '@/api/records';
 import { APP_CONFIG } from '@/core/config';
 import { toQueryString } from '@/core/network';
 import type { WalletCard } from '@/core/types';
+import { ownValue } from '@/core/utils';
 
 const ID_TITLES: Readonly<Record<string, string>> = {
   STUDENT_ID: 'Учнівський квиток',
@@ -16,7 +17,7 @@ export function toIdWalletCard(card: ServerRecord): WalletCard {
   const type = readText(card.type) ?? '';
   const data = isRecord(card.data) ? card.data : {};
   const photoCode = readText(data.photoCode) ?? '';
-  const title = ID_TITLES[type];
+  const title = ownValue(ID_TITLES, type);
   return {
     ...card,
     type,

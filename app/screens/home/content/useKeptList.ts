@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
 /** What a load gives: the new list, or null/undefined when it failed. */
 export type ListLoad<T> = () => Promise<T[] | null | undefined>;
@@ -10,22 +12,19 @@ export type ListLoad<T> = () => Promise<T[] | null | undefined>;
 export function useKeptList<T>(initial: T[], loadingAtStart = false) {
   const [items, setItems] = useState(initial);
   const [loading, setLoading] = useState(loadingAtStart);
-  const mounted = useRef(true);
+  const lifetime = useScreenLifetime();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async (load: ListLoad<T>, mark = true): Promise<void> => {
-    if (mark) setLoading(true);
-    const loaded = await load();
-    if (!mounted.current) return;
-    if (loaded !== null && loaded !== undefined) setItems(loaded);
-    setLoading(false);
-  }, []);
+  const run = useCallback(
+    async (load: ListLoad<T>, mark = true): Promise<void> => {
+      if (mark) setLoading(true);
+      const loaded = await load();
+      // An answer that comes after the screen closed reaches nobody.
+      if (!lifetime.alive()) return;
+      if (loaded !== null && loaded !== undefined) setItems(loaded);
+      setLoading(false);
+    },
+    [lifetime],
+  );
 
   return { items, loading, run };
 }

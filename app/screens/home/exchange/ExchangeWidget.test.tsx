@@ -194,6 +194,14 @@ describe('the table screen', () => {
     expect(screen.getByText('Доллар США')).toBeTruthy();
   });
 
+  test('the zloty, which the archive spells "PLZ", has the PLN row', async () => {
+    useClock(kyiv('2026-03-08T12:00:00'));
+    render(<ExchangeScreen />);
+    await untilIdle();
+    expect(screen.getByTestId('rate-UAH-PLN')).toHaveTextContent('10.15', { exact: false });
+    expect(screen.getByText('Пол. злотий')).toBeTruthy();
+  });
+
   test('opened with no answer held, it loads one; a failing archive says so', async () => {
     useClock(kyiv('2026-03-08T12:00:00'));
     sandbox.state.faults.addRoute({ path: ARCHIVE, status: 500, body: {}, times: 1 });

@@ -7,7 +7,7 @@ import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
 import { openNewsLink } from './newsLinks';
-import { contentOf, newsDate, type NewsRecord } from './newsText';
+import { contentOf, fromFirstLine, newsDate, type NewsRecord } from './newsText';
 
 type Props = {
   item: NewsRecord;
@@ -17,7 +17,8 @@ type Props = {
 
 /** One article of the news block: its Kyiv date and the start of its text. */
 export function NewsLineItem({ item, onPress, styles: overrides }: Props) {
-  const content = contentOf(item);
+  // Two lines are all a row shows: blank ones before the text would take them.
+  const content = fromFirstLine(contentOf(item));
   return (
     <TouchableCustom onPress={onPress} styles={[styles.container, overrides?.container]}>
       <CText weight="bold" style={styles.date}>

@@ -5,16 +5,21 @@ import { FlatList, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { fontSize } from '@/core/utils';
 import { loadCarouselKit } from '@/ui/carousel/useCarouselKit';
 
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 import { NewsScreen } from './NewsScreen';
 import { NewsWidget } from './NewsWidget';
 import { TypedNewsWidget } from './TypedNewsWidget';
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
 
 const sandbox = sandboxSuite();
+// The seeded article whose content starts with a line break.
+const SCHOOL_MENU_LINE =
+  'З понеділка у шкільних їдальнях діє нове чотиритижневе меню. Меню кожного дня можна переглянути в розділі «Освіта».';
 const Stack = createNativeStackNavigator();
 
 beforeEach(() => {
@@ -98,7 +103,11 @@ describe('the news block', () => {
 
   test('malformed tags read as none: every article may show', async () => {
     renderNews('transport');
-    await screen.findByText(/^У Тарнелі відкрили/);
+    await untilQuiet();
+    // Articles of other tags beside those of "transport": no tag filter went out.
+    expect(screen.getByText(/^У Тарнелі відкрили/)).toBeTruthy();
+    expect(screen.getByText(/^Графік руху тролейбусів/)).toBeTruthy();
+    expect(requests('/erp/news')).toBe(1);
   });
 });
 
@@ -131,7 +140,10 @@ describe('the news list', () => {
     sandbox.state.notifications.news = [];
     renderNews();
     act(() => navigate('NewsScreen'));
-    await settle();
+    expect(screen.getByTestId('news-list-spinner')).toBeTruthy();
+    await untilQuiet();
+    // Both the block's load and the list's own have been answered, empty.
+    expect(requests('/erp/news')).toBe(2);
     expect(screen.getByTestId('news-list-spinner')).toBeTruthy();
   });
 
@@ -175,10 +187,11 @@ describe('the article', () => {
     expect(Number(seeded(1).viewsCount)).toBe(before + 1);
   });
 
-  test('a content that starts with a line break has no heading: the body is all of it', async () => {
+  test('blank lines before the text are not its title: the article is headed by its first line', async () => {
     await signInForTest();
     const article = await openArticle(await sandboxItem(4));
-    expect(within(article!).getByText(/^\s*З понеділка у шкільних їдальнях/)).toBeTruthy();
+    const heading = within(article!).getByText(SCHOOL_MENU_LINE);
+    expect(heading).toHaveStyle({ fontSize: fontSize(20) });
     expect(within(article!).getByTestId('news-picture')).toBeTruthy();
   });
 
@@ -234,6 +247,12 @@ describe('the home carousel', () => {
     expect(screen.getAllByTestId(/^dot-/)).toHaveLength(1);
     fireEvent.press(screen.getByText('Всі новини'));
     expect(stack().at(-1)).toMatchObject({ name: 'NewsScreen', params: { news: [] } });
+  });
+
+  test('a card is titled by the first line that holds text', async () => {
+    const item = await sandboxItem(4);
+    renderNews(undefined, () => <NewsWidget items={[item]} />);
+    expect(screen.getByText(SCHOOL_MENU_LINE)).toBeTruthy();
   });
 
   test('one card per article titled by its first line, then the card to all news', async () => {

@@ -41,10 +41,24 @@ describe('the three readings of one content', () => {
     },
     {
       what: 'a content that starts with a line break',
-      content: '\nТекст без заголовка. Друге речення',
+      content: '\nШкільне меню\nЗ понеділка нове. Друге речення',
+      heading: 'Шкільне меню',
+      teaser: 'Шкільне меню',
+      body: 'З понеділка нове. Друге речення',
+    },
+    {
+      what: 'blank lines of every break and of blanks before the first line',
+      content: '\r\n  \r\t\nЗаголовок. Ще\r\nТекст',
+      heading: 'Заголовок. Ще',
+      teaser: 'Заголовок',
+      body: 'Текст',
+    },
+    {
+      what: 'blank lines only',
+      content: '\n \r\n\t',
       heading: '',
       teaser: '',
-      body: '\nТекст без заголовка. Друге речення',
+      body: '',
     },
     {
       what: 'one line only',

@@ -21,23 +21,35 @@ export const pictureOf = (item: NewsRecord): string | undefined =>
     ? item.previewPhotoUrl
     : undefined;
 
-/** The first line of the content: the carousel's title and the article's heading. */
+// Blank lines before the text are layout, never its heading.
+const LEADING_BLANK_LINES = /^(?:[^\S\r\n]*(?:\r\n|\r|\n))+/;
+
+/** The content from its first line that holds more than blanks. */
+export function fromFirstLine(content: string): string {
+  return content.replace(LEADING_BLANK_LINES, '');
+}
+
+/** The first line that holds more than blanks: the carousel's title and the article's heading. */
 export function headingOf(content: string): string {
-  return content.split(LINE_BREAK, 1)[0] ?? '';
+  const line = fromFirstLine(content).split(LINE_BREAK, 1)[0] ?? '';
+  return line.trim() === '' ? '' : line;
 }
 
 /** What follows the heading's line break, trimmed; the whole content when there is no heading. */
 export function bodyOf(content: string): string {
-  const heading = headingOf(content);
-  if (heading === '') return content;
-  const rest = LINE_BREAK.exec(content);
-  return rest === null ? '' : content.slice(rest.index + rest[0].length).trim();
+  const text = fromFirstLine(content);
+  const heading = headingOf(text);
+  if (heading === '') return content.trim();
+  const rest = LINE_BREAK.exec(text);
+  return rest === null ? '' : text.slice(rest.index + rest[0].length).trim();
 }
 
 /** The list row's teaser: the content up to its first sentence end or line break. */
 export function teaserOf(content: string): string {
-  const end = TEASER_END.exec(content);
-  return end === null ? content : content.slice(0, end.index);
+  const text = fromFirstLine(content);
+  if (text.trim() === '') return '';
+  const end = TEASER_END.exec(text);
+  return end === null ? text : text.slice(0, end.index);
 }
 
 /** "DD.MM.YY HH:mm" in the phone's time zone, or in Kyiv's; empty when no date can be read. */

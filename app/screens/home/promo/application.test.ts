@@ -53,6 +53,15 @@ describe('reading the application', () => {
       state({ rowId: 501 }),
     ],
     [
+      'aliases that name inherited fields and are missing from the row read as empty cells',
+      NO_APPLICATION,
+      answer(
+        [{ c0: 501 }],
+        [column('k-id', 'c0'), column('k-sent', 'constructor'), column('k-code', 'toString')],
+      ),
+      state({ rowId: 501 }),
+    ],
+    [
       'no column for the submitted flag: neither code nor flag is read',
       NO_APPLICATION,
       answer([{ c0: 501, c2: 'STUD-50' }], [column('k-id', 'c0'), column('k-code', 'c2')]),

@@ -1,6 +1,7 @@
 // What the offer screen knows of the user's application and which buttons that gives. Pure, so
 // the rules are tested with tables.
 import type { ScalarValue, SelectResult, SelectRow } from '@/core/types';
+import { ownValue } from '@/core/utils';
 
 import type { PromoSettings } from './promoSettings';
 
@@ -21,7 +22,7 @@ type Keys = Pick<PromoSettings, 'rowIdKey' | 'submittedKey' | 'codeKey'>;
 
 function cellOf(answer: SelectResult, row: SelectRow, key: string): ScalarValue | undefined {
   const column = answer.columns.find((candidate) => candidate.key === key);
-  return column === undefined ? undefined : row[column.columnAlias];
+  return column === undefined ? undefined : ownValue(row, column.columnAlias);
 }
 
 const isSet = (value: ScalarValue | undefined): boolean =>

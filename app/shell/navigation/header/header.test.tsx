@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import {
   navigate,
@@ -185,7 +186,9 @@ describe('HeaderCityIcon', () => {
   });
 
   test('a handle that cannot go back shows the emblem from the start', () => {
-    render(<HeaderCityIcon navigation={handle(false)} />);
+    render(<HeaderCityIcon navigation={handle(false)} size={30} />);
     expect(screen.queryByTestId('header-back')).toBeNull();
+    const emblem = screen.getByTestId('header-emblem');
+    expect(within(emblem).UNSAFE_getByType(Svg).props).toMatchObject({ width: 30, height: 30 });
   });
 });
