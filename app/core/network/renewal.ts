@@ -23,7 +23,3 @@ export function joinRenewal<T>(run: () => Promise<T>): Promise<T> {
   inFlight = { session, renewal };
   return renewal;
 }
-
-export function isRenewalRunning(): boolean {
-  return inFlight !== null;
-}
