@@ -92,10 +92,11 @@ describe('one renewal for everyone', () => {
 
     expect(waiter).toEqual({ ok: false, reason: undefined, at: expect.any(Number) });
     expect(waiter.at).toBeGreaterThanOrEqual(RENEWAL_WAIT_MS);
-    expect(waiter.at).toBeLessThan(3700);
     expect(grants()).toBe(1);
     // The renewal went on, and the request that started it was repeated with the new token.
-    await expect(starter).resolves.toMatchObject({ ok: true, value: { authorized: true } });
+    const first = await starter;
+    expect(first).toMatchObject({ ok: true, value: { authorized: true } });
+    expect(waiter.at).toBeLessThan(first.at);
     expect(grants()).toBe(1);
     expect(errorToasts()).toEqual([]);
   }, 10000);

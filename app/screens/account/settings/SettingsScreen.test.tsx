@@ -203,7 +203,8 @@ describe('leaving the account', () => {
     await waitFor(() => expect(selectedTab()).toBe('Головна'));
     stop();
     expect(homeAt).toHaveLength(1);
-    expect(homeAt[0]).toBeGreaterThanOrEqual(signedOutAt + 100);
+    // The wall clock may round a 100 ms timer down by a millisecond.
+    expect(homeAt[0]).toBeGreaterThanOrEqual(signedOutAt + 98);
     expect(await accountStorage.getAccessToken()).toBeNull();
     expect(screen.getByRole('button', { name: 'Увійти' })).toBeTruthy();
     await untilQuiet();
