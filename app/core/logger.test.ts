@@ -203,8 +203,8 @@ describe('maskSensitive properties', () => {
   test('a six-digit code after the word "код" never survives', () => {
     fc.assert(
       fc.property(digits(6), fc.constantFrom(' ', ': ', ' - '), (code, sep) => {
-        const masked = String(maskSensitive({ message: `Ваш код${sep}${code.join('')}` }));
-        expect(JSON.stringify(masked)).not.toContain(code.join(''));
+        const masked = maskSensitive({ message: `Ваш код${sep}${code.join('')}` });
+        expect(masked).toEqual({ message: `Ваш код${sep}***` });
       }),
     );
   });

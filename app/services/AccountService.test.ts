@@ -294,11 +294,59 @@ describe('token renewal', () => {
     await until(() => sandbox.state.auth.fcmTokens.has('fake-fcm-token-1'));
   });
 
-  test("the ERP backend's copy does not replace a stored refresh token", async () => {
+  test("with a stored refresh token the ERP backend's differing copy wins and is renewed with", async () => {
     const user = await signInForTest();
-    sandbox.state.auth.erpRefreshTokens.set(user.id, 'erp-copy');
+    sandbox.state.auth.erpRefreshTokens.set(user.id, user.refreshToken);
+    await accountStorage.setRefreshToken('stale-refresh-token');
+
     expect(await accountService().getRefreshToken()).toBe(user.refreshToken);
     expect(await accountStorage.getRefreshToken()).toBe(user.refreshToken);
+    expect(JSON.parse(bodiesSentTo('/erp/auth/refresh/get')[0] ?? '{}')).toEqual({
+      currentUserId: user.id,
+      currentAccessToken: user.accessToken,
+      currentRefreshToken: 'stale-refresh-token',
+    });
+
+    await accountStorage.setRefreshToken('stale-refresh-token');
+    await expect(accountService().refreshToken()).resolves.toMatchObject({
+      access_token: expect.any(String),
+    });
+    expect(bodiesSentTo('/auth/oauth/token').at(-1)).toContain(
+      `"refreshToken":"${user.refreshToken}"`,
+    );
+  });
+
+  test.each([
+    ['no copy', null],
+    ['the same token', 'stored'],
+  ])('the ERP backend holding %s leaves the stored refresh token in use', async (_name, copy) => {
+    const user = await signInForTest();
+    sandbox.state.auth.erpRefreshTokens.delete(user.id);
+    if (copy) sandbox.state.auth.erpRefreshTokens.set(user.id, user.refreshToken);
+    const writes = jest.spyOn(accountStorage, 'setRefreshToken');
+
+    expect(await accountService().getRefreshToken()).toBe(user.refreshToken);
+    expect(sandbox.state.faults.countFor('/erp/auth/refresh/get').count).toBe(1);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  test('a failed copy request falls back to the stored refresh token', async () => {
+    const user = await signInForTest();
+    sandbox.state.faults.addRoute({ path: '/erp/auth/refresh/get', status: 503, body: {} });
+    expect(await accountService().getRefreshToken()).toBe(user.refreshToken);
+  });
+
+  test('a copy that arrives after a sign-out stores nothing', async () => {
+    const user = await signInForTest();
+    sandbox.state.auth.erpRefreshTokens.set(user.id, 'erp-copy');
+    sandbox.state.faults.addRoute({ path: '/erp/auth/refresh/get', delayMs: 200, times: 1 });
+
+    const reading = accountService().getRefreshToken();
+    await until(() => sandbox.state.faults.countFor('/erp/auth/refresh/get').count === 1);
+    await accountService().logout();
+
+    expect(await reading).toBe(user.refreshToken);
+    expect(await accountStorage.getRefreshToken()).toBeNull();
   });
 
   test("without a stored refresh token the ERP backend's copy is used and kept", async () => {
@@ -312,13 +360,24 @@ describe('token renewal', () => {
     expect(bodiesSentTo('/auth/oauth/token')[0]).toContain(`"refreshToken":"${user.refreshToken}"`);
   });
 
-  test('for an account without an id nothing is mirrored and nothing is renewed', async () => {
-    await signInForTest();
+  test('for an account without an id the copy is asked with a stand-in id', async () => {
+    const user = await signInForTest();
+    sandbox.state.auth.erpRefreshTokens.delete(user.id);
     await accountStorage.setRefreshToken(null);
     await accountStorage.setAccount({ _status: 'OK', uuid: 'u-1' });
 
     await expect(accountService().refreshToken()).resolves.toBeUndefined();
-    expect(sandbox.state.faults.counts()).toEqual({});
+    expect(JSON.parse(bodiesSentTo('/erp/auth/refresh/get')[0] ?? '{}')).toMatchObject({
+      currentUserId: "Can't get currentAccount?.id in getRefreshToken()",
+    });
+    expect(grants()).toBe(0);
+  });
+
+  test('with no account stored the copy is not asked for', async () => {
+    await signInForTest();
+    await accountStorage.setAccount(null);
+    await accountService().getRefreshToken();
+    expect(sandbox.state.faults.countFor('/erp/auth/refresh/get').count).toBe(0);
   });
 });
 

@@ -24,6 +24,9 @@ export const RENEWAL_GUARD_MS = 300000;
 
 const codeId = (phone: string): string => `CONFIRM_CODE_${phone}`;
 
+// The ERP backend takes this text in place of the id of an account that has none.
+const NO_ID_IN_GET_REFRESH_TOKEN = "Can't get currentAccount?.id in getRefreshToken()";
+
 function hasUserId(id: RecordId | undefined | null): id is RecordId {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
@@ -132,8 +135,8 @@ export class AccountService {
   }
 
   /**
-   * The refresh token to renew with. The ERP backend's copy is taken only when none is stored
-   * here, and it is asked only for an account with an id.
+   * The refresh token to renew with. Whenever an account is stored, the ERP backend is asked for
+   * its copy, and a copy that differs from the stored token replaces it.
    */
   async getRefreshToken(): Promise<string | undefined> {
     return (await this.renewalStart(currentSession())).refreshToken;
@@ -145,24 +148,24 @@ export class AccountService {
   ): Promise<{ refreshToken?: string; account: Account | null }> {
     const stored = await accountStorage.getRefreshToken();
     const account = await accountStorage.getAccount();
-    if (stored || !account || !hasUserId(account.id)) {
-      return { refreshToken: stored ?? undefined, account };
-    }
+    const fallback = { refreshToken: stored ?? undefined, account };
+    if (!account) return fallback;
     try {
       const answer = await apiRegistry.erpInternalApi.getRefreshToken({
-        currentUserId: account.id,
+        currentUserId: hasUserId(account.id) ? account.id : NO_ID_IN_GET_REFRESH_TOKEN,
         currentAccessToken: await accountStorage.getAccessToken(),
         currentRefreshToken: stored,
       });
       const mirrored = textField(answer, 'refreshToken');
-      if (mirrored && isSessionLive(session)) {
+      // An answer that comes after the session ended must not write into the next one.
+      if (mirrored && mirrored !== stored && isSessionLive(session)) {
         await accountStorage.setRefreshToken(mirrored);
         return { refreshToken: mirrored, account };
       }
     } catch (error) {
       log('reading the refresh token copy failed', error);
     }
-    return { account };
+    return fallback;
   }
 
   /**

@@ -87,30 +87,42 @@ describe('foreground notifications', () => {
     Platform.OS = originalOS;
   });
 
-  test('two messages on Android show two notifications on the "local-channel" channel', async () => {
+  test('two messages on Android show two notifications on the "important" channel, created before each', async () => {
     Platform.OS = 'android';
     await push.onDisplayNotification('Тривога', 'Повітряна тривога');
     await push.onDisplayNotification('Новина', 'Текст');
 
     expect(notifee.requestPermission).toHaveBeenCalledTimes(2);
-    expect(notifee.createChannel).toHaveBeenCalledWith({
-      id: 'local-channel',
+    const channel = {
+      id: 'important',
       name: 'Default Channel',
       importance: AndroidImportance.HIGH,
-    });
+    };
+    expect(jest.mocked(notifee.createChannel).mock.calls).toEqual([[channel], [channel]]);
+    const created = jest.mocked(notifee.createChannel).mock.invocationCallOrder;
+    const shown = jest.mocked(notifee.displayNotification).mock.invocationCallOrder;
+    expect(created[0]).toBeLessThan(shown[0] ?? 0);
+    expect(shown[0]).toBeLessThan(created[1] ?? 0);
+    expect(created[1]).toBeLessThan(shown[1] ?? 0);
     expect(jest.mocked(notifee.displayNotification).mock.calls).toEqual([
       [
         {
           title: 'Тривога',
           body: 'Повітряна тривога',
           android: {
-            channelId: 'local-channel',
+            channelId: 'important',
             importance: AndroidImportance.HIGH,
             pressAction: { id: 'default' },
           },
         },
       ],
-      [expect.objectContaining({ title: 'Новина', body: 'Текст' })],
+      [
+        expect.objectContaining({
+          title: 'Новина',
+          body: 'Текст',
+          android: expect.objectContaining({ channelId: 'important' }),
+        }),
+      ],
     ]);
   });
 

@@ -1,12 +1,12 @@
 // A signed-in resident answers the first-time channel question, opens "Акаунт", changes the
-// code channel, leaves and comes back to see it kept, and signs out with the confirmation.
+// code channel, leaves and comes back to see it kept, and signs out at once, landing on "Головна".
 
 import { dismissFirstTimeSettings, signIn, tab } from '../support.mjs';
 
 const PHONE = '380671230077';
 
 export default {
-  name: 'settings: first-time channels, a channel changed and kept, sign-out',
+  name: 'settings: first-time channels, a channel changed and kept, sign-out at once',
   async run(page, ctx) {
     await signIn(page, ctx.baseUrl, PHONE, { firstTime: false });
     await ctx.step('signed in');
@@ -29,15 +29,20 @@ export default {
 
     await tab(page, 'Головна').click();
     await tab(page, 'Акаунт').click();
-    const selected = page.getByTestId('code-channels').getByTestId('channel-TELEGRAM');
-    await selected.waitFor();
+    // The row carries its test id whether or not it is chosen: the chosen state is what counts.
+    await page
+      .locator(
+        '[data-testid="code-channels"] [data-testid="channel-TELEGRAM"][aria-selected="true"]',
+      )
+      .waitFor();
     await ctx.step('channel kept after coming back');
 
     await page.getByRole('button', { name: 'Вийти з акаунта' }).click();
-    await page.getByText('Ви дійсно бажаєте вийти з акаунта?', { exact: true }).waitFor();
-    await ctx.step('sign-out confirmation');
-    await page.getByText('Так', { exact: true }).click();
     await tab(page, 'Увійти').waitFor({ state: 'visible' });
-    await ctx.step('signed out');
+    await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'Головна' }).waitFor();
+    if ((await page.getByText('Ви дійсно бажаєте вийти з акаунта?').count()) !== 0) {
+      throw new Error('sign-out asked for a confirmation');
+    }
+    await ctx.step('signed out, on "Головна"');
   },
 };

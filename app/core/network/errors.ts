@@ -34,8 +34,3 @@ export function requestError(
   const text = detail === '' ? '' : ` ${detail}`;
   return { status, body: `Request path ${withoutQuery(url)}${text}`, message };
 }
-
-/** A failure with no answer to classify, e.g. a thrown error that is not a `RequestError`. */
-export function asRequestError(url: string, detail: string, error: unknown): RequestError {
-  return isRequestError(error) ? error : requestError(0, url, detail);
-}

@@ -5,7 +5,7 @@ import { accountStorage } from '@/core/storage/accountStorage';
 import { accountState } from '@/core/stores';
 import { serviceRegistry } from '@/services/serviceRegistry';
 
-import { isRequestError, request, SESSION_EXPIRED_TOAST } from './request';
+import { isRequestError, RENEWAL_WAIT_MS, request, SESSION_EXPIRED_TOAST } from './request';
 import { sandboxSuite } from '../../../jest/sandboxSuite';
 import { signInForTest } from '../../../jest/session';
 
@@ -74,6 +74,32 @@ describe('one renewal for everyone', () => {
     expect(results.every((result) => result.status === 'fulfilled')).toBe(true);
     expect(grants()).toBe(1);
   });
+
+  test('a request waiting for a slow renewal gives up after 3200 ms with no value and no toast', async () => {
+    await signInForTest();
+    sandbox.state.auth.expireAccessTokens();
+    sandbox.state.faults.addRoute({ path: '/auth/oauth/token', delayMs: 3700, times: 1 });
+    const started = Date.now();
+    const settledAt = (promise: Promise<unknown>) =>
+      promise.then(
+        (value) => ({ ok: true, value, at: Date.now() - started }),
+        (reason: unknown) => ({ ok: false, reason, at: Date.now() - started }),
+      );
+
+    const starter = settledAt(request(probeUrl()));
+    await until(() => grants() === 1);
+    const waiter = await settledAt(request(probeUrl()));
+
+    expect(waiter).toEqual({ ok: false, reason: undefined, at: expect.any(Number) });
+    expect(waiter.at).toBeGreaterThanOrEqual(RENEWAL_WAIT_MS);
+    expect(grants()).toBe(1);
+    // The renewal went on, and the request that started it was repeated with the new token.
+    const first = await starter;
+    expect(first).toMatchObject({ ok: true, value: { authorized: true } });
+    expect(waiter.at).toBeLessThan(first.at);
+    expect(grants()).toBe(1);
+    expect(errorToasts()).toEqual([]);
+  }, 10000);
 
   test('an expired-token status inside an HTTP 200 renews like a 401', async () => {
     await signInForTest();

@@ -1,5 +1,6 @@
-// One token renewal at a time for the whole app. Every request that meets an expired token, and
-// the start-up refresh, joins the renewal already under way instead of starting its own.
+// One token renewal at a time for the whole app. The start-up refresh and the renewal a request
+// starts join the one already under way instead of starting their own; the other requests that
+// meet an expired token meanwhile wait for it in the request layer, for a limited time.
 //
 // A request that the renewal itself sends and waits for must not join it (it would wait for
 // itself): those go through `requestWithoutRenewal`.
@@ -22,8 +23,4 @@ export function joinRenewal<T>(run: () => Promise<T>): Promise<T> {
     });
   inFlight = { session, renewal };
   return renewal;
-}
-
-export function isRenewalRunning(): boolean {
-  return inFlight !== null;
 }

@@ -115,6 +115,36 @@ function signOut(session: number): void {
     .catch((error: unknown) => log('sign-out failed', error));
 }
 
+// The renewal this layer started, while it runs. Requests that meet an expired token meanwhile
+// wait for it instead of starting another.
+let refreshInProcess: { session: number; renewal: Promise<unknown> } | null = null;
+
+/** How long a request waits for a renewal that another request started. */
+export const RENEWAL_WAIT_MS = 3200;
+
+function startRefresh(session: number): Promise<unknown> {
+  const renewal = Promise.resolve().then(() => sessionPort().renew());
+  const entry = { session, renewal };
+  refreshInProcess = entry;
+  const clear = (): void => {
+    if (refreshInProcess === entry) refreshInProcess = null;
+  };
+  renewal.then(clear, clear);
+  return renewal;
+}
+
+/** True once `renewal` has settled, either way; false when it is still running after the wait. */
+function waitUntilRefreshFinished(renewal: Promise<unknown>): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), RENEWAL_WAIT_MS);
+    const ended = (): void => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    renewal.then(ended, ended);
+  });
+}
+
 async function renewAndRepeat<T>(
   call: Call,
   sentToken: string | null,
@@ -132,9 +162,21 @@ async function renewAndRepeat<T>(
   const held = accountState.accessToken;
   // A renewal that finished while this request was on its way already gave a new token.
   if (!held || held === sentToken) {
-    log(`token renewal for ${withoutQuery(url)}`);
+    const running = refreshInProcess?.session === call.session ? refreshInProcess.renewal : null;
+    let renewal: Promise<unknown>;
+    if (running) {
+      if (!(await waitUntilRefreshFinished(running))) {
+        log(`gave up waiting for the token renewal, ${withoutQuery(url)} fails`);
+        // No value and no toast; the renewal itself goes on for the request that started it.
+        return Promise.reject<T>(undefined);
+      }
+      renewal = running;
+    } else {
+      log(`token renewal for ${withoutQuery(url)}`);
+      renewal = startRefresh(call.session);
+    }
     try {
-      await sessionPort().renew();
+      await renewal;
     } catch (error) {
       log(`token renewal failed, ${withoutQuery(url)} is not repeated`);
       throw requestError(isRequestError(error) ? error.status : 0, url, 'token renewal failed');
@@ -170,7 +212,7 @@ function prepare(call: Call): { target: Target; init: RequestInit; token: string
   return { target, ...model };
 }
 
-/** One exchange; rejects only with a `RequestError`. */
+/** One exchange; rejects with a `RequestError`, or with no value after a renewal wait gave up. */
 async function send<T>(call: Call): Promise<T> {
   const { target, init, token } = prepare(call);
   // What is sent is what the token check read.
@@ -239,7 +281,8 @@ function start<T>(call: Omit<Call, 'session'>): Promise<T> {
 /**
  * Sends one JSON request to `url` and resolves with the parsed answer. Adds the bearer token
  * for the app's own backends, gives up after the time-out, shows the error toasts, renews an
- * expired token once and repeats. Rejects only with a `RequestError`.
+ * expired token once and repeats. Rejects with a `RequestError`, or with no value when it gave
+ * up waiting for a renewal that another request started.
  */
 export function request<T = unknown>(
   url: string,

@@ -1,9 +1,9 @@
 import notifee, { AndroidImportance, AuthorizationStatus } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
-// Foreground push messages are shown on this channel.
+// Foreground push messages are shown on this channel; the parking reminders keep their own.
 export const LOCAL_CHANNEL = Object.freeze({
-  id: 'local-channel',
+  id: 'important',
   name: 'Default Channel',
   importance: AndroidImportance.HIGH,
 });
@@ -20,6 +20,7 @@ export async function showLocalNotification(title: string, body: string): Promis
   if (settings.authorizationStatus < AuthorizationStatus.AUTHORIZED) {
     throw new Error('Notification permission refused');
   }
+  // Created before each display: the user may have deleted it, and creating it again changes nothing.
   await createLocalChannel();
   await notifee.displayNotification({
     title,

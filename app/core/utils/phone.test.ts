@@ -53,6 +53,28 @@ describe('onPhoneChanged', () => {
     expect(state.phone).toBe('+38 (067) 123 45 67');
   });
 
+  test.each([
+    ['the national number', '0501112233'],
+    ['the number with the country code', '+380501112233'],
+    ['the number with "8"', '80501112233'],
+    ['the digits after the prefix', '501112233'],
+  ])('typing %s key by key after the prefix reads as that number', (_name, keys) => {
+    let state = START;
+    for (const key of keys) state = step(state, type(key));
+    expect(state).toEqual({ phone: '+38 (050) 111 22 33', backedValue: '380501112233' });
+  });
+
+  test.each([
+    ['a national number', '0501112233'],
+    ['a number with the country code', '+380501112233'],
+    ['a national number with blanks', '050 111 22 33'],
+  ])('%s pasted after the prefix reads as that number', (_name, pasted) => {
+    expect(onPhoneChanged(`+38 (0${pasted}`, START)).toMatchObject({
+      backedValue: '380501112233',
+      phone: '+38 (050) 111 22 33',
+    });
+  });
+
   test('a full number takes no more digits', () => {
     const full = { phone: '+38 (067) 123 45 67', backedValue: '380671234567' };
     expect(step(full, type('8'))).toEqual(full);

@@ -107,11 +107,25 @@ function deletedDigits(newText: string, state: PhoneInputState, oldDigits: strin
   return oldDigits.startsWith(PREFIX) ? null : toInternational(digits);
 }
 
+// The field already shows "+38 (0", and a mobile number never goes on with 0, 3 or 8 there:
+// such digits are the start of the whole number typed again ("0...", "80...", "380..."), so the
+// part typed so far after the prefix is taken as the number itself.
+function withoutRetypedPrefix(digits: string): string {
+  if (!digits.startsWith(PREFIX)) return digits;
+  const rest = digits.slice(PREFIX.length);
+  for (const retyped of ['380', '80', '0']) {
+    if (rest.startsWith(retyped)) return PREFIX + rest.slice(retyped.length);
+  }
+  return digits;
+}
+
 function insertedDigits(newText: string, oldDigits: string): string {
   const digits = digitsOf(newText);
   if (isWholeNumber(digits)) {
     return toInternational(digits);
   }
+  const retyped = withoutRetypedPrefix(digits);
+  if (retyped !== digits) return toInternational(retyped);
   // A whole number pasted before or after what the field held replaces it.
   if (oldDigits && digits.length > oldDigits.length) {
     let pasted: string | null = null;

@@ -5,6 +5,7 @@ import { navigateWithSpecificStack } from '@/core/navigation/navigationRef';
 import { TAB } from '@/core/navigation/routeNames';
 import { showError, showInfo } from '@/core/utils';
 import { serviceRegistry } from '@/services/serviceRegistry';
+import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
 import { initialAuthFlow, transition, type AuthFlowEvent, type AuthFlowState } from './authFlow';
 import {
@@ -39,42 +40,35 @@ export function useAuthFlow(): AuthFlow {
   // The latest state, read synchronously: two presses in one tick must see the first one.
   const flowRef = useRef(flow);
   const recaptcha = useRef<RecaptchaHandle>(null);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const lifetime = useScreenLifetime();
   const homePending = useRef(false);
 
-  const update = useCallback((event: AuthFlowEvent): boolean => {
-    const next = transition(flowRef.current, event);
-    if (next === flowRef.current) return false;
-    flowRef.current = next;
-    if (mounted.current) setFlow(next);
-    return true;
-  }, []);
+  const update = useCallback(
+    (event: AuthFlowEvent): boolean => {
+      const next = transition(flowRef.current, event);
+      if (next === flowRef.current) return false;
+      flowRef.current = next;
+      if (lifetime.alive()) setFlow(next);
+      return true;
+    },
+    [lifetime],
+  );
 
-  useEffect(() => {
-    const pending = timers.current;
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-      // A sign-in swaps this tab for "Акаунт" and so closes the screen: the switch goes now.
+  useEffect(
+    () => () => {
+      // A sign-in swaps this tab for "Акаунт" and so closes the screen, which drops its timers:
+      // the pending switch goes now.
       if (homePending.current) navigateWithSpecificStack(TAB.home);
       homePending.current = false;
-    };
-  }, []);
+    },
+    [],
+  );
 
-  const later = (run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, STEP_DELAY_MS);
-    timers.current.add(timer);
-  };
+  const later = (run: () => void) => lifetime.later(run, STEP_DELAY_MS);
 
   const goHome = () => {
     log('sign-in finished');
-    if (!mounted.current) {
+    if (!lifetime.alive()) {
       navigateWithSpecificStack(TAB.home);
       return;
     }
@@ -89,7 +83,7 @@ export function useAuthFlow(): AuthFlow {
   const startCheck = () => {
     hasConnection()
       .then((online) => {
-        if (!mounted.current) return;
+        if (!lifetime.alive()) return;
         if (online) {
           recaptcha.current?.open();
           return;

@@ -7,7 +7,7 @@ import { log } from '@/core/logger';
 import { currentSession, inSessionAfter, isSessionLive } from '@/core/network/session';
 import { accountStorage } from '@/core/storage/accountStorage';
 import { accountState, appState, medicineState } from '@/core/stores';
-import type { Account, Patient, RecordId } from '@/core/types';
+import type { Account, RecordId } from '@/core/types';
 import { showError, waitFor } from '@/core/utils';
 
 import { profileIds, readProfileRow, shouldOfferProfileFill, wholeRowId } from './profileRow';
@@ -202,16 +202,13 @@ export function loadUserInfoId(): Promise<string | undefined> {
 export async function tryToUpdateFromDeclaration(): Promise<void> {
   const session = currentSession();
   try {
-    const answer: unknown = await apiRegistry.medicineV2Api.getPatients();
+    // The client has read the list already: anything but a list of patients is an empty one.
+    const { data: patients } = await apiRegistry.medicineV2Api.getPatients();
     if (!isSessionLive(session)) return;
-    const patients =
-      typeof answer === 'object' && answer !== null
-        ? (answer as { data?: unknown }).data
-        : undefined;
-    if (!Array.isArray(patients) || patients.length === 0) return;
-    const list = patients as Patient[];
-    medicineState.setPatients(list);
-    medicineState.setSelectedPatient(list[0] ?? null);
+    const [first] = patients;
+    if (!first) return;
+    medicineState.setPatients(patients);
+    medicineState.setSelectedPatient(first);
     appState.setAdviceToFillUserDetailsFromPatients(true);
   } catch (error) {
     log('loading patients for the profile fill failed', error);

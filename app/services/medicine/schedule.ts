@@ -1,4 +1,5 @@
 // Picking free slots out of a doctor's schedule. Days and times are the phone's local ones.
+import { readId, readRecord, type Reader } from '@/api/read';
 import type { DaySlot, FreeSlot } from '@/core/types';
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
@@ -6,8 +7,11 @@ const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isId = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+const readFree: Reader<'FREE'> = (value) => (value === 'FREE' ? value : undefined);
+const readStart: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+// A job id in another form reads as missing; the slot keeps every other field.
+const readSlot = readRecord<FreeSlot>({ status: readFree, datetime: readStart, job_id: readId });
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
@@ -18,12 +22,9 @@ const localDay = (moment: Date): string =>
 const localTime = (moment: Date): string => `${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
 
 function toFreeSlot(entry: unknown): FreeSlot | undefined {
-  if (!isRecord(entry) || entry.status !== 'FREE' || typeof entry.datetime !== 'string') {
-    return undefined;
-  }
-  if (entry.job_id === undefined || isId(entry.job_id)) return entry as unknown as FreeSlot;
-  // A job id in another form reads as missing; the slot keeps every other field.
-  return { ...entry, job_id: undefined } as unknown as FreeSlot;
+  const slot = readSlot(entry);
+  // The reader keeps a record whose status or start is in another form: such an entry is no slot.
+  return slot?.status === 'FREE' && typeof slot.datetime === 'string' ? slot : undefined;
 }
 
 /**

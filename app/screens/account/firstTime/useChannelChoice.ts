@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { NotifyTypeEntry } from '@/api/AccountApi';
+import type { NotifyTypeEntry, NotifyTypesForUser } from '@/api/AccountApi';
 import { apiRegistry } from '@/api/apiRegistry';
 import { log } from '@/core/logger';
+import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
 /** One list of the first-time modal: its own load, its own busy flag and a local choice. */
 export function useChannelChoice(initial: string, send: (code: string) => Promise<unknown>) {
@@ -10,20 +11,16 @@ export function useChannelChoice(initial: string, send: (code: string) => Promis
   const [choice, setChoice] = useState(initial);
   const busy = useRef(false);
   const chosen = useRef(initial);
-  const mounted = useRef(true);
+  const lifetime = useScreenLifetime();
 
   useEffect(() => {
-    mounted.current = true;
     apiRegistry.accountApi
       .getNotifyTypeForUser()
-      .then((answer) => {
-        if (mounted.current) setChannels(answer.userNotifyTypeDtoList);
-      })
+      .then(
+        lifetime.guard((answer: NotifyTypesForUser) => setChannels(answer.userNotifyTypeDtoList)),
+      )
       .catch((error: unknown) => log('loading the channel list failed', error));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [lifetime]);
 
   const choose = async (code: string) => {
     if (busy.current || code === chosen.current) return;
@@ -31,7 +28,7 @@ export function useChannelChoice(initial: string, send: (code: string) => Promis
     try {
       await send(code);
       chosen.current = code;
-      if (mounted.current) setChoice(code);
+      if (lifetime.alive()) setChoice(code);
     } catch (error) {
       log('changing a message channel failed', error);
     } finally {

@@ -37,24 +37,32 @@ describe('SmsCodeForm', () => {
   });
 
   test.each([
-    ['letters typed among the digits', ['1', '12', '12a', '12ab', '12ab5', '12ab56'], '1256', []],
-    ['letters only', ['a', 'ab', 'abc', 'abcd', 'abcde', 'abcdef'], '', []],
-    ['a code pasted with a blank', ['123 456'], '123456', [['123456']]],
-    ['a pasted message with the code', ['Код: 654321'], '654321', [['654321']]],
-  ])('keeps only digits: %s', (_name, changes, shown, submitted) => {
+    [
+      'letters typed among the digits',
+      ['1', '12', '12a', '12ab', '12ab5', '12ab56'],
+      '1256',
+      [['1'], ['12'], ['125'], ['1256']],
+      [],
+    ],
+    ['letters only', ['a', 'ab', 'abc', 'abcd', 'abcde', 'abcdef'], '', [], []],
+    ['a code pasted with a blank', ['123 456'], '123456', [['123456']], [['123456']]],
+    ['a pasted message with the code', ['Код: 654321'], '654321', [['654321']], [['654321']]],
+  ])('keeps only digits: %s', (_name, changes, shown, reported, submitted) => {
     const onSubmit = jest.fn();
     const onChange = jest.fn();
     render(<SmsCodeForm onSubmit={onSubmit} onChange={onChange} autoSubmit />);
     for (const text of changes) fireEvent.changeText(codeField(), text);
     expect(codeField().props.value).toBe(shown);
+    expect(onChange.mock.calls).toEqual(reported);
     expect(onSubmit.mock.calls).toEqual(submitted);
-    for (const [reported] of onChange.mock.calls) expect(reported).toMatch(/^\d{0,6}$/);
   });
 
   test('without auto-submit a full code only reaches onChange', () => {
     const onSubmit = jest.fn();
-    render(<SmsCodeForm onSubmit={onSubmit} />);
+    const onChange = jest.fn();
+    render(<SmsCodeForm onSubmit={onSubmit} onChange={onChange} />);
     typeCode('123456');
+    expect(onChange.mock.calls).toEqual([['1'], ['12'], ['123'], ['1234'], ['12345'], ['123456']]);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 

@@ -40,6 +40,14 @@ describe('InputPhone', () => {
     expect(onChanged).toHaveBeenCalledWith('380671234567');
   });
 
+  test('the whole national number typed after the prefix reads as that number', () => {
+    const onChanged = jest.fn();
+    render(<InputPhone onChanged={onChanged} />);
+    typeDigits('0501112233');
+    expect(field().props.value).toBe('+38 (050) 111 22 33');
+    expect(onChanged).toHaveBeenLastCalledWith('380501112233');
+  });
+
   test('the "+38 (0" prefix cannot be deleted and nothing is reported', () => {
     const onChanged = jest.fn();
     render(<InputPhone onChanged={onChanged} />);

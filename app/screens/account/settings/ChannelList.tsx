@@ -29,6 +29,8 @@ export function ChannelList({ label, channels, selected, onChoose, testID }: Cha
             key={`${code}-${index}`}
             accessible={false}
             accessibilityState={{ selected: isSelected }}
+            // The web build reads the chosen state only from the aria prop.
+            aria-selected={isSelected}
             testID={`channel-${code}`}
           >
             <RadioButtonItem

@@ -8,6 +8,7 @@ import { showError } from '@/core/utils';
 import { serviceRegistry } from '@/services/serviceRegistry';
 import { SettingsCheckbox } from '@/ui/SettingsCheckbox';
 import { Colors } from '@/ui/theme';
+import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
 export const AIR_ALERT_LABEL = 'Повідомлення повітряної тривоги';
 export const AIR_ALERT_FAILED = 'Не вдалося змінити підписку на повідомлення повітряної тривоги';
@@ -17,20 +18,14 @@ export function PushSettings() {
   const [subscribed, setSubscribed] = useState(false);
   // A change waits for the one before it, or the box and the device could disagree.
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const lifetime = useScreenLifetime();
 
   useEffect(() => {
-    mounted.current = true;
     accountStorage
       .getIsSubscribedForAirAlert()
-      .then((flag) => {
-        if (mounted.current) setSubscribed(flag === true);
-      })
+      .then(lifetime.guard((flag: boolean | null) => setSubscribed(flag === true)))
       .catch((error: unknown) => log('reading the air-alert flag failed', error));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [lifetime]);
 
   const onValueChange = (value: boolean) => {
     if (busy.current) return;
@@ -48,7 +43,7 @@ export function PushSettings() {
         (error: unknown) => {
           // The box shows what the device holds, so it goes back when the change failed.
           log('changing the air-alert subscription failed', error);
-          if (mounted.current) setSubscribed(!value);
+          if (lifetime.alive()) setSubscribed(!value);
           showError(AIR_ALERT_FAILED);
         },
       )

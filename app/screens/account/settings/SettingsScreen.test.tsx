@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiRegistry } from '@/api/apiRegistry';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { accountStorage } from '@/core/storage/accountStorage';
 import { accountState } from '@/core/stores';
 
 import { AIR_ALERT_FAILED, AIR_ALERT_LABEL } from './PushSettings';
-import { DELETE_FAILED, DELETE_TITLE, SIGN_OUT_TITLE } from './useAccountActions';
+import { DELETE_FAILED, DELETE_TITLE } from './useAccountActions';
 import { renderApp, settle } from '../../../../jest/drivers/portalApp';
 import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { toastTexts } from '../../../../jest/drivers/signIn';
@@ -177,16 +179,32 @@ describe('air-alert switch', () => {
 });
 
 describe('leaving the account', () => {
-  test('sign-out asks first; "Ні" keeps the user, "Так" signs out and shows "Головна"', async () => {
+  test('sign-out asks nothing: it signs out at once and shows "Головна" 100 ms after', async () => {
     await openSettings();
-    fireEvent.press(screen.getByText('Вийти з акаунта'));
-    await answer(SIGN_OUT_TITLE, 'Ні');
-    expect(accountState.authenticated).toBe(true);
+    let signedOutAt = 0;
+    const homeAt: number[] = [];
+    const dispatch = navigationRef.dispatch.bind(navigationRef);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+      if (typeof action === 'object' && action.type === 'NAVIGATE') homeAt.push(Date.now());
+      dispatch(action);
+    });
+    const stop = reaction(
+      () => accountState.authenticated,
+      (authenticated) => {
+        if (!authenticated) signedOutAt = Date.now();
+      },
+    );
 
     fireEvent.press(screen.getByText('Вийти з акаунта'));
-    await answer(SIGN_OUT_TITLE, 'Так');
+    fireEvent.press(screen.getByText('Вийти з акаунта'));
+
+    expect(jest.mocked(Alert.alert)).not.toHaveBeenCalled();
+    await waitFor(() => expect(accountState.authenticated).toBe(false));
     await waitFor(() => expect(selectedTab()).toBe('Головна'));
-    expect(accountState.authenticated).toBe(false);
+    stop();
+    expect(homeAt).toHaveLength(1);
+    // The wall clock may round a 100 ms timer down by a millisecond.
+    expect(homeAt[0]).toBeGreaterThanOrEqual(signedOutAt + 98);
     expect(await accountStorage.getAccessToken()).toBeNull();
     expect(screen.getByRole('button', { name: 'Увійти' })).toBeTruthy();
     await untilQuiet();

@@ -93,7 +93,7 @@ const SignedInSettings = observer(function SignedInSettings() {
         <View style={styles.buttons}>
           <ButtonSubmit
             label="Вийти з акаунта"
-            onSubmit={actions.askSignOut}
+            onSubmit={actions.signOut}
             style={[styles.button, { backgroundColor: Colors.blue }]}
           />
           <ButtonSubmit

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { apiRegistry } from '@/api/apiRegistry';
@@ -8,8 +8,8 @@ import { TAB } from '@/core/navigation/routeNames';
 import { showError, showInfo } from '@/core/utils';
 import { serviceRegistry } from '@/services/serviceRegistry';
 import { showAlert, type AlertButton } from '@/ui/alert';
+import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
-export const SIGN_OUT_TITLE = 'Ви дійсно бажаєте вийти з акаунта?';
 export const DELETE_TITLE = 'Ви дійсно бажаєте видалити Ваш акаунт?';
 export const DELETE_PROMPT_MESSAGE =
   'Нижче, за бажанням, Вы можете вказати причину видалення акаунта';
@@ -23,45 +23,28 @@ function confirmsDeletion(answer: unknown): boolean {
   return answer._status === 'OK';
 }
 
-/** Sign-out and account deletion; each asks once and ignores presses while it runs. */
+/** Sign-out at once, and account deletion after its question; presses while one runs are ignored. */
 export function useAccountActions() {
   const [deleting, setDeleting] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
-    };
-  }, []);
+  const lifetime = useScreenLifetime();
 
   const release = () => {
     running.current = false;
   };
 
   const signOut = () => {
+    if (running.current) return;
+    running.current = true;
+    // The tab switch is started outside the screen's lifetime: signing out replaces the tab
+    // that holds this screen, and "Головна" must still be shown.
     serviceRegistry.accountService
       .logout()
       .then(() => {
-        timer.current = setTimeout(
-          () => navigateWithSpecificStack(TAB.home),
-          HOME_AFTER_SIGN_OUT_MS,
-        );
+        setTimeout(() => navigateWithSpecificStack(TAB.home), HOME_AFTER_SIGN_OUT_MS);
       })
       .catch((error: unknown) => log('sign-out failed', error))
       .finally(release);
-  };
-
-  const askSignOut = () => {
-    if (running.current) return;
-    running.current = true;
-    showAlert(SIGN_OUT_TITLE, undefined, [
-      { text: 'Ні', style: 'cancel', onPress: release },
-      { text: 'Так', onPress: signOut },
-    ]);
   };
 
   const deleteAccount = async () => {
@@ -71,12 +54,12 @@ export function useAccountActions() {
       if (!confirmsDeletion(answer)) throw new Error('the deletion was not confirmed');
     } catch (error) {
       log('account deletion failed', error);
-      if (mounted.current) setDeleting(false);
+      if (lifetime.alive()) setDeleting(false);
       showError(DELETE_FAILED);
       release();
       return;
     }
-    if (mounted.current) setDeleting(false);
+    if (lifetime.alive()) setDeleting(false);
     serviceRegistry.accountService
       .logout()
       .catch((error: unknown) => log('sign-out after the deletion failed', error))
@@ -97,5 +80,5 @@ export function useAccountActions() {
     else showAlert(DELETE_TITLE, '', buttons);
   };
 
-  return { deleting, askSignOut, askDeletion };
+  return { deleting, signOut, askDeletion };
 }

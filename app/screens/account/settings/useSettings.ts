@@ -6,6 +6,7 @@ import { log } from '@/core/logger';
 import { accountState } from '@/core/stores';
 import { showInfo } from '@/core/utils';
 import { serviceRegistry } from '@/services/serviceRegistry';
+import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
 import { channelLabel } from './notifyChannels';
 
@@ -23,33 +24,29 @@ export function useSettings(signedIn: boolean) {
   const [userMessengerType, setUserMessengerType] = useState<string | null>(null);
   // The guard is read synchronously by presses that come before the next render.
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const lifetime = useScreenLifetime();
   const selection = useRef({ notify: null as string | null, messenger: null as string | null });
 
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    if (mounted.current) setLoadingState(value);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const setLoading = useCallback(
+    (value: boolean) => {
+      busy.current = value;
+      if (lifetime.alive()) setLoadingState(value);
+    },
+    [lifetime],
+  );
 
   const prepareData = useCallback(async () => {
     if (busy.current) return;
     setLoading(true);
     try {
       const answer = await apiRegistry.accountApi.getNotifyTypeForUser();
-      if (mounted.current) setNotifyTypes(answer.userNotifyTypeDtoList);
+      if (lifetime.alive()) setNotifyTypes(answer.userNotifyTypeDtoList);
     } catch (error) {
       log('loading the channel list failed', error);
     } finally {
       setLoading(false);
     }
-  }, []);
+  }, [lifetime, setLoading]);
 
   useEffect(() => {
     if (!signedIn) return;
@@ -60,7 +57,7 @@ export function useSettings(signedIn: boolean) {
     accountService
       .refreshUserInfo(false)
       .then(async () => {
-        if (!mounted.current) return;
+        if (!lifetime.alive()) return;
         const notify = codeOf(accountState.account?.notifyType);
         const messenger = codeOf(accountState.account?.messengerType);
         selection.current = { notify, messenger };
@@ -69,7 +66,7 @@ export function useSettings(signedIn: boolean) {
         await prepareData();
       })
       .catch((error: unknown) => log('opening the settings failed', error));
-  }, [signedIn, prepareData]);
+  }, [signedIn, prepareData, lifetime]);
 
   const update = async (
     kind: 'notify' | 'messenger',
@@ -89,7 +86,7 @@ export function useSettings(signedIn: boolean) {
     }
     setLoading(false);
     selection.current = { ...selection.current, [kind]: code };
-    if (!mounted.current) return;
+    if (!lifetime.alive()) return;
     (kind === 'notify' ? setUserNotifyType : setUserMessengerType)(code);
     showInfo(`${done}${channelLabel(code)}`);
   };
