@@ -2,20 +2,20 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { EventProvider } from 'react-native-outside-press';
 
 import { CText } from './CText';
 import { ModalWrapper } from './ModalWrapper';
 import { ProcessingOverlay } from './ProcessingOverlay';
+import { TouchOutsideProvider } from './touchOutside';
 import { touch } from '../../jest/drivers/touch';
 
 function inHost(card: ReactElement) {
   return render(
     <PortalProvider>
-      <EventProvider>
+      <TouchOutsideProvider>
         <PortalHost name="CustomPortalHost" />
         {card}
-      </EventProvider>
+      </TouchOutsideProvider>
     </PortalProvider>,
   );
 }
@@ -74,10 +74,10 @@ describe('closing the card', () => {
     const view = inHost(<ModalWrapper ChildComponent={content} onClose={first} />);
     view.rerender(
       <PortalProvider>
-        <EventProvider>
+        <TouchOutsideProvider>
           <PortalHost name="CustomPortalHost" />
           <ModalWrapper ChildComponent={content} onClose={second} />
-        </EventProvider>
+        </TouchOutsideProvider>
       </PortalProvider>,
     );
     touch(screen.getByTestId('modal-backdrop'), [10, 10]);

@@ -15,12 +15,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import OutsidePressHandler from 'react-native-outside-press';
-
 import { BackArrowIcon, CloseIcon } from '@/assets/images';
 import { log } from '@/core/logger';
 
 import { Buttons, Colors } from './theme';
+import { OutsidePress } from './touchOutside';
 
 export const MODAL_HOST = 'CustomPortalHost';
 // A touch that ends further than this from where it began is a swipe, not a tap.
@@ -131,7 +130,7 @@ export function ModalWrapper({
         <View style={styles.box} testID="modal-backdrop" {...tracking}>
           {/* The card's content goes in by props, not as children: on the web the detector
               rewrites the press handlers of the elements it is given as children. */}
-          <OutsidePressHandler
+          <OutsidePress
             onOutsidePress={onOutsidePress}
             style={[styles.card, cardSize]}
             testID="modal-card"
@@ -163,7 +162,7 @@ export function ModalWrapper({
                 )
               }
             />
-          </OutsidePressHandler>
+          </OutsidePress>
         </View>
       </Animated.View>
     </Portal>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
-import { EventProvider } from 'react-native-outside-press';
+
+import { TouchOutsideProvider } from '@/ui/touchOutside';
 
 /**
  * The autocomplete lists draw above everything inside the first; the second tells registered
@@ -9,7 +10,7 @@ import { EventProvider } from 'react-native-outside-press';
 export function TouchProviders({ children }: { children: ReactNode }) {
   return (
     <AutocompleteDropdownContextProvider>
-      <EventProvider>{children}</EventProvider>
+      <TouchOutsideProvider>{children}</TouchOutsideProvider>
     </AutocompleteDropdownContextProvider>
   );
 }
