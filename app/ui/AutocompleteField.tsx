@@ -7,7 +7,7 @@ import {
 } from 'react-native-autocomplete-dropdown';
 
 import { CText } from './CText';
-import { Colors } from './theme';
+import { Colors, Fonts } from './theme';
 import { OutsidePress } from './touchOutside';
 import { useScreenLifetime } from './useScreenLifetime';
 
@@ -132,7 +132,7 @@ export function AutocompleteField<Entry extends AutocompleteEntry>({
 
 const styles = StyleSheet.create({
   inputBox: { backgroundColor: Colors.white, borderRadius: 10 },
-  input: { color: Colors.black },
+  input: { color: Colors.black, fontFamily: Fonts.main.regular },
   item: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 12, color: Colors.black },
   empty: { padding: 12 },
   emptyText: { fontSize: 12, color: Colors.secondaryText, textAlign: 'center' },
