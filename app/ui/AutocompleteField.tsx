@@ -119,6 +119,7 @@ export function AutocompleteField<Entry extends AutocompleteEntry>({
           style: [styles.input, fontSize !== undefined ? { fontSize } : null],
         }}
         inputContainerStyle={styles.inputBox}
+        flatListProps={testID !== undefined ? { testID: `${testID}-suggestions` } : undefined}
         renderItem={(item) => <CText style={styles.item}>{item.title}</CText>}
         EmptyResultComponent={
           <View style={styles.empty}>

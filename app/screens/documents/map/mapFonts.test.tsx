@@ -19,7 +19,7 @@ test('the browser map draws its cluster counts in the app font, not the serif de
   fireEvent(screen.getByTestId('clustering-map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
   });
-  const counts = screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGText');
+  const counts = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGText');
   expect(counts).toHaveLength(1);
   expect(counts[0]?.props.font).toMatchObject({ fontFamily: Fonts.main.bold });
 });
