@@ -68,6 +68,12 @@ export function AutocompleteField<Entry extends AutocompleteEntry>({
   );
 
   const close = useCallback(() => controller.current?.close(), []);
+  // The dropdown blurs the field on submit, and the list stays open on submit.
+  const submitted = useRef(false);
+  const onBlur = useCallback(() => {
+    if (submitted.current) submitted.current = false;
+    else lifetime.later(close, BLUR_CLOSE_MS);
+  }, [lifetime, close]);
   const onSelectItem = useCallback(
     (item: AutocompleteDropdownItem | null) => {
       // The dropdown also reports "nothing" when it mounts and when it is cleared.
@@ -101,7 +107,10 @@ export function AutocompleteField<Entry extends AutocompleteEntry>({
         onSelectItem={onSelectItem}
         onChangeText={onChangeText}
         onClear={onClearPress}
-        onBlur={closeOnBlur ? () => lifetime.later(close, BLUR_CLOSE_MS) : undefined}
+        onBlur={closeOnBlur ? onBlur : undefined}
+        onSubmit={() => {
+          submitted.current = true;
+        }}
         clearOnFocus={false}
         closeOnSubmit={false}
         showChevron={false}

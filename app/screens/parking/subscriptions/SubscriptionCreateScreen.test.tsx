@@ -77,6 +77,14 @@ test('without a template neither a press nor a typed text starts a purchase', as
   await focusField(screen.getByTestId('template-input'));
   await typeInto(screen.getByTestId('template-input'), 'зона 9');
   expect(screen.getByText('Нічого не найдено')).toBeTruthy();
+  // The list stays open on submit and closes when the field loses focus.
+  fireEvent(screen.getByTestId('template-input'), 'submitEditing', { nativeEvent: { text: '' } });
+  fireEvent(screen.getByTestId('template-input'), 'blur');
+  await untilQuiet({ graceMs: 300 });
+  expect(screen.getByText('Нічого не найдено')).toBeTruthy();
+  fireEvent(screen.getByTestId('template-input'), 'blur');
+  await untilQuiet({ graceMs: 300 });
+  expect(screen.queryByText('Нічого не найдено')).toBeNull();
   fireEvent.press(screen.getByText('Оплатити'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(sandbox.state.faults.countFor(BUY).count).toBe(0);
