@@ -8,9 +8,16 @@ import { Colors } from '@/ui/theme';
 
 import { markerLook, matchingEntries, searchEntries, toMarkerSources } from './mapRules';
 import { ParkingSearchBox } from './ParkingSearchBox';
-import { focusField, pickSuggestion, typeInto } from '../../../../jest/drivers/autocomplete';
+import {
+  answerMeasures,
+  focusField,
+  pickSuggestion,
+  typeInto,
+} from '../../../../jest/drivers/autocomplete';
 import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { touch } from '../../../../jest/drivers/touch';
+
+answerMeasures();
 
 const POINTS = [
   { id: 101, code: '101', address: 'вул. Руська, 12', latitude: 49.55, longitude: 25.59 },

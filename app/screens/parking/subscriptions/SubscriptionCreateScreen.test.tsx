@@ -5,7 +5,12 @@ import Toast from 'react-native-toast-message';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { appState } from '@/core/stores';
 
-import { focusField, pickSuggestion, typeInto } from '../../../../jest/drivers/autocomplete';
+import {
+  answerMeasures,
+  focusField,
+  pickSuggestion,
+  typeInto,
+} from '../../../../jest/drivers/autocomplete';
 import { renderApp } from '../../../../jest/drivers/portalApp';
 import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { pressTab, where } from '../../../../jest/drivers/tabs';
@@ -28,6 +33,7 @@ jest.mock('@rnw-community/react-native-payments', () =>
 );
 
 const sandbox = sandboxSuite();
+answerMeasures();
 const BUY = '/erp/parking/subscriptions';
 
 beforeEach(() => {
