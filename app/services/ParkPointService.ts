@@ -8,7 +8,7 @@ import type { ParkMarker, ParkPoint, ParkTariff } from '@/core/types';
 import { recordOfEntries, showError } from '@/core/utils';
 
 import { markersOfPoint } from './parking/markers';
-import { pointPriceAt, resolveTariff, tariffPriceAt } from './parking/price';
+import { resolveTariff, tariffPriceAt } from './parking/price';
 
 export interface GeoPosition {
   latitude: number;
@@ -99,22 +99,6 @@ export class ParkPointService {
     return tariffs;
   }
 
-  /** Sets `parkTariff` and `price` on every point of the list; returns the same list. */
-  updateParkPointsWithPrice(points: ParkPoint[], at: Date = new Date()): ParkPoint[] {
-    const tariffs = parkPointState.tariffs;
-    for (const point of points) this.pricePoint(point, tariffs, at);
-    return points;
-  }
-
-  getPriceFromPoint(point: ParkPoint, at: Date = new Date()): number {
-    return pointPriceAt(point, at);
-  }
-
-  /** Each point's base marker followed by its extra markers, in point order. */
-  composeAllMarkers(points: ParkPoint[]): ParkMarker[] {
-    return points.flatMap((point) => markersOfPoint(point).markers);
-  }
-
   /**
    * One pass over the answer: each point priced, measured from the held position, its outline
    * freed of Point features and its markers built, so a large city stays quick to load.
@@ -178,16 +162,6 @@ export class ParkPointService {
     if (!isPosition(point)) return 0;
     const cosHere = here.cosLatitude ?? Math.cos(toRadians(here.latitude));
     return Number(haversineKm(point as GeoPosition, here, cosHere).toFixed(3));
-  }
-
-  private pricePoint(
-    point: ParkPoint,
-    tariffs: Readonly<Record<string, ParkTariff>>,
-    at: Date,
-  ): ParkPoint {
-    setTariff(point, resolveTariff(point, tariffs));
-    point.price = pointPriceAt(point, at);
-    return point;
   }
 
   // While raised the map shows no markers, so it draws all of them anew with their new prices.

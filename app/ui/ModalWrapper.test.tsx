@@ -6,12 +6,16 @@ import { StyleSheet } from 'react-native';
 import { CText } from './CText';
 import { ModalWrapper } from './ModalWrapper';
 import { ProcessingOverlay } from './ProcessingOverlay';
+import { TouchOutsideProvider } from './touchOutside';
+import { touch } from '../../jest/drivers/touch';
 
 function inHost(card: ReactElement) {
   return render(
     <PortalProvider>
-      <PortalHost name="CustomPortalHost" />
-      {card}
+      <TouchOutsideProvider>
+        <PortalHost name="CustomPortalHost" />
+        {card}
+      </TouchOutsideProvider>
     </PortalProvider>,
   );
 }
@@ -41,33 +45,44 @@ describe('closing the card', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  const touch = (x: number, y: number, target = 'backdrop') => ({
-    nativeEvent: { pageX: x, pageY: y },
-    target,
-    currentTarget: 'backdrop',
-  });
-
   test.each([
-    ['a tap outside closes a normal card', false, [10, 10], [14, 15], 1],
-    ['a swipe outside leaves it open', false, [10, 10], [10, 30], 0],
-    ['a tap outside a persistent card does nothing', true, [10, 10], [10, 10], 0],
-  ])('%s', (_case, isPersistent, [x0, y0], [x1, y1], closes) => {
+    ['a tap outside closes a normal card', false, [10, 10], [14, 15], 1, 1],
+    ['a touch ending 8 points away is still a tap', false, [10, 10], [10, 18], 1, 1],
+    ['a swipe outside leaves it open', false, [10, 10], [10, 30], 0, 0],
+    ['a tap outside a persistent card is logged and ignored', true, [10, 10], [10, 10], 0, 1],
+  ] as const)('%s', (_case, isPersistent, from, to, closes, logged) => {
     const onClose = jest.fn();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     inHost(<ModalWrapper ChildComponent={content} onClose={onClose} isPersistent={isPersistent} />);
-    const backdrop = screen.getByTestId('modal-backdrop');
-    fireEvent(backdrop, 'touchStart', touch(x0!, y0!));
-    fireEvent(backdrop, 'touchEnd', touch(x1!, y1!));
+    touch(screen.getByTestId('modal-backdrop'), from, to);
     expect(onClose).toHaveBeenCalledTimes(closes);
+    const taps = lines.mock.calls.filter(([line]) => String(line).includes('need to close modal'));
+    expect(taps).toHaveLength(logged);
   });
 
-  test('a touch that begins on the card does not close it', () => {
+  test('a tap that begins on the card, or on its content, does not close it', () => {
     const onClose = jest.fn();
     inHost(<ModalWrapper ChildComponent={content} onClose={onClose} />);
-    const backdrop = screen.getByTestId('modal-backdrop');
-    fireEvent(backdrop, 'touchStart', touch(10, 10, 'card'));
-    fireEvent(backdrop, 'touchEnd', touch(10, 10, 'card'));
+    touch(screen.getByTestId('modal-card'), [10, 10]);
+    touch(screen.getByText('Вміст'), [10, 10]);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('a tap outside reaches the newest close handler', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = inHost(<ModalWrapper ChildComponent={content} onClose={first} />);
+    view.rerender(
+      <PortalProvider>
+        <TouchOutsideProvider>
+          <PortalHost name="CustomPortalHost" />
+          <ModalWrapper ChildComponent={content} onClose={second} />
+        </TouchOutsideProvider>
+      </PortalProvider>,
+    );
+    touch(screen.getByTestId('modal-backdrop'), [10, 10]);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -23,11 +23,3 @@ export function useMySubscriptionQuery(authenticated: boolean) {
     options: { enabled: authenticated },
   });
 }
-
-export function useSubscriptionTemplatesQuery(authenticated: boolean) {
-  return useCustomQuery({
-    apiName: 'parking',
-    requestName: 'getSubscriptionTemplates',
-    options: { enabled: authenticated },
-  });
-}

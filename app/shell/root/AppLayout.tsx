@@ -22,6 +22,7 @@ import { CustomToast } from '@/ui/CustomToast';
 import { GlobalModal } from './GlobalModal';
 import { GlobalSpinner, OfflineLine } from './overlays';
 import { StartupStack } from './StartupStack';
+import { TouchProviders } from './TouchProviders';
 
 const trackScreenView = createScreenViewTracker(reportScreenView);
 
@@ -36,27 +37,29 @@ export const AppLayout = observer(function AppLayout() {
   return (
     <PortalProvider>
       <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <PortalHost name="TextInputPortal" />
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={documentTitle}
-            onStateChange={onNavigationStateChange}
-          >
-            <StatusBar style="dark" hidden={cameraActive} />
-            {appState.showInitialScreen ? <StartupStack /> : <MainTabs />}
-            <GlobalSpinner />
-            <CustomToast />
-            <FirstTimeSettings />
-            {cameraActive ? <GlobalCamera /> : null}
-            <GlobalModal />
-            <OfflineLine />
-          </NavigationContainer>
-          <PortalHost name="CustomPortalHost" />
-          <FillAccountAdvice />
-          <AlertHost />
-        </SafeAreaProvider>
+        <TouchProviders>
+          <SafeAreaProvider>
+            <PortalHost name="TextInputPortal" />
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={documentTitle}
+              onStateChange={onNavigationStateChange}
+            >
+              <StatusBar style="dark" hidden={cameraActive} />
+              {appState.showInitialScreen ? <StartupStack /> : <MainTabs />}
+              <GlobalSpinner />
+              <CustomToast />
+              <FirstTimeSettings />
+              {cameraActive ? <GlobalCamera /> : null}
+              <GlobalModal />
+              <OfflineLine />
+            </NavigationContainer>
+            <PortalHost name="CustomPortalHost" />
+            <FillAccountAdvice />
+            <AlertHost />
+          </SafeAreaProvider>
+        </TouchProviders>
       </QueryClientProvider>
     </PortalProvider>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { CText } from '@/ui/CText';
-import { Colors } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import {
   buildClusterIndex,
@@ -143,7 +143,8 @@ export function ClusteringMap<Entry extends MarkerSource>({
                         y={y + 4}
                         fill={Colors.white}
                         fontSize={13}
-                        fontWeight="bold"
+                        // SVG text takes the browser's serif font unless told otherwise.
+                        fontFamily={Fonts.main.bold}
                         textAnchor="middle"
                       >
                         {item.shortCount}

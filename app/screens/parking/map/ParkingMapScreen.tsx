@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { APP_CONFIG } from '@/core/config';
-import { logger } from '@/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { accountState, appState, parkPointState } from '@/core/stores';
 import type { ParkPoint } from '@/core/types';
@@ -18,6 +18,7 @@ import { serviceRegistry } from '@/services/serviceRegistry';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
+import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
 import { pointById, toMarkerSources, type ParkPointEntry } from './mapRules';
 import { ParkingSearchBox } from './ParkingSearchBox';
@@ -32,7 +33,7 @@ const POINT_MOVE_MS = 1000;
 /** The city's parking points on the map, with the running sessions, search and subscriptions. */
 export const ParkingMapScreen = observer(function ParkingMapScreen() {
   const mapRef = useRef<MapHandle | null>(null);
-  const mounted = useRef(true);
+  const lifetime = useScreenLifetime();
   const storePoints = parkPointState.mapParkPoints;
   const [points, setPoints] = useState<ParkPoint[]>(storePoints);
   // Only a new number of points redraws the markers; prices are drawn from the same list.
@@ -49,22 +50,19 @@ export const ParkingMapScreen = observer(function ParkingMapScreen() {
   const centreOnUser = useCallback(() => {
     serviceRegistry.deviceService
       .currentLocation()
-      .then(() => {
-        const location = appState.location;
-        if (!mounted.current || !location) return;
-        mapRef.current?.animateCamera({
-          center: { latitude: location.latitude, longitude: location.longitude },
-        });
-      })
-      .catch((error: unknown) => logger.log('centring the map on the user failed', error));
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+      .then(
+        lifetime.guard(() => {
+          const location = appState.location;
+          if (!location) return;
+          mapRef.current?.animateCamera({
+            center: { latitude: location.latitude, longitude: location.longitude },
+          });
+        }),
+      )
+      .catch((error: unknown) =>
+        logger.log('centring the map on the user failed', { error: describeFailure(error) }),
+      );
+  }, [lifetime]);
 
   useFocusEffect(
     useCallback(() => {
@@ -74,17 +72,15 @@ export const ParkingMapScreen = observer(function ParkingMapScreen() {
       } else {
         loadParkPoints().catch(() => undefined);
       }
-      const timer = setTimeout(centreOnUser, CENTRE_AFTER_FOCUS_MS);
-      return () => clearTimeout(timer);
-    }, [loadSessions, loadParkPoints, centreOnUser]),
+      return lifetime.later(centreOnUser, CENTRE_AFTER_FOCUS_MS);
+    }, [loadSessions, loadParkPoints, centreOnUser, lifetime]),
   );
 
-  const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(readyTimer.current), []);
+  const cancelReadyCentre = useRef<() => void>(() => undefined);
   const onMapReady = useCallback(() => {
-    clearTimeout(readyTimer.current);
-    readyTimer.current = setTimeout(centreOnUser, CENTRE_AFTER_READY_MS);
-  }, [centreOnUser]);
+    cancelReadyCentre.current();
+    cancelReadyCentre.current = lifetime.later(centreOnUser, CENTRE_AFTER_READY_MS);
+  }, [centreOnUser, lifetime]);
 
   const centreOnPoint = useCallback((id: unknown) => {
     const point = pointById(parkPointState.mapParkPoints, id);

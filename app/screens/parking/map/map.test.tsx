@@ -1,11 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { View } from 'react-native';
 
 import { parkPointState } from '@/core/stores';
+import { TouchProviders } from '@/shell/root/TouchProviders';
 import { Colors } from '@/ui/theme';
 
 import { markerLook, matchingEntries, searchEntries, toMarkerSources } from './mapRules';
 import { ParkingSearchBox } from './ParkingSearchBox';
+import {
+  answerMeasures,
+  focusField,
+  pickSuggestion,
+  typeInto,
+} from '../../../../jest/drivers/autocomplete';
+import { untilQuiet } from '../../../../jest/drivers/quiet';
+import { touch } from '../../../../jest/drivers/touch';
+
+answerMeasures();
 
 const POINTS = [
   { id: 101, code: '101', address: 'вул. Руська, 12', latitude: 49.55, longitude: 25.59 },
@@ -52,24 +64,35 @@ describe('point search', () => {
     expect(matchingEntries(entries, typed).map((entry) => entry.id)).toEqual(found);
   });
 
-  test('choosing a point hands its id on; clearing the text asks for the user', () => {
+  test('choosing a point hands its id on; clearing the text asks for the user', async () => {
     runInAction(() => parkPointState.setMapParkPoints(POINTS));
     const onParkPointSelect = jest.fn();
     const findMyLocation = jest.fn();
     render(
-      <ParkingSearchBox onParkPointSelect={onParkPointSelect} findMyLocation={findMyLocation} />,
+      <TouchProviders>
+        <View testID="map-under-the-box" />
+        <ParkingSearchBox onParkPointSelect={onParkPointSelect} findMyLocation={findMyLocation} />
+      </TouchProviders>,
     );
     const field = screen.getByPlaceholderText('Введіть адресу або код парк. майданчика');
-    fireEvent.changeText(field, 'валова');
-    fireEvent.press(screen.getByText('102 вул. Валова, 24'));
+    await focusField(field);
+    expect(screen.getByText('101 вул. Руська, 12')).toBeTruthy();
+    await typeInto(field, 'валова');
+    expect(screen.queryByText('101 вул. Руська, 12')).toBeNull();
+    await pickSuggestion('102 вул. Валова, 24');
     expect(onParkPointSelect).toHaveBeenCalledWith(102);
-    expect(screen.queryByText('101 вул. Руська, 12')).toBeNull();
+    expect(field.props.value).toBe('102 вул. Валова, 24');
 
-    fireEvent.changeText(field, 'вокзал');
+    await focusField(field);
+    await typeInto(field, 'вокзал');
     expect(screen.getByText('Нічого не знайдено')).toBeTruthy();
-    fireEvent.changeText(field, '');
+    expect(findMyLocation).not.toHaveBeenCalled();
+    await typeInto(field, '');
     expect(findMyLocation).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('search-outside'));
-    expect(screen.queryByText('101 вул. Руська, 12')).toBeNull();
+    expect(screen.getByText('TIM-7 майдан Волі, 1')).toBeTruthy();
+    touch(screen.getByTestId('map-under-the-box'), [5, 300]);
+    await untilQuiet();
+    expect(screen.queryByText('TIM-7 майдан Волі, 1')).toBeNull();
+    expect(onParkPointSelect).toHaveBeenCalledTimes(1);
   });
 });

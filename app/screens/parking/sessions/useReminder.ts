@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/core/logger';
+import { describeFailure, logger } from '@/core/logger';
 import type { RunningParkingSession } from '@/core/types';
 import { showError, showSuccess } from '@/core/utils';
+import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
 import {
   cancelLocalNotification,
@@ -20,25 +21,21 @@ const MARK_DELAY_MS = 1000;
 /** Whether a reminder is scheduled for the session, with the two buttons' actions. */
 export function useReminder(session: RunningParkingSession) {
   const [scheduled, setScheduled] = useState(false);
-  const alive = useRef(true);
-  const markTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(markTimer.current);
-    };
-  }, []);
+  const lifetime = useScreenLifetime();
+  const cancelMark = useRef<() => void>(() => undefined);
 
   // Asked again whenever the card gets a new record, so a reload shows the real schedule.
   useEffect(() => {
     scheduledNotificationIds()
-      .then((ids) => {
-        if (alive.current) setScheduled(ids.some((id) => isReminderOf(id, session.id)));
-      })
-      .catch((error: unknown) => logger.log('reading the reminder schedule failed', error));
-  }, [session]);
+      .then(
+        lifetime.guard((ids: string[]) =>
+          setScheduled(ids.some((id) => isReminderOf(id, session.id))),
+        ),
+      )
+      .catch((error: unknown) =>
+        logger.log('reading the reminder schedule failed', { error: describeFailure(error) }),
+      );
+  }, [session, lifetime]);
 
   const remind = useCallback(async () => {
     const due = reminderTime(session.endDate);
@@ -49,27 +46,25 @@ export function useReminder(session: RunningParkingSession) {
     try {
       await sendLocalNotification(due, REMINDER_MESSAGE, String(session.id));
     } catch (error) {
-      logger.log('scheduling a reminder failed', error);
+      logger.log('scheduling a reminder failed', { error: describeFailure(error) });
       showError(REMINDER_FAILED);
       return;
     }
     showSuccess(REMINDER_ADDED);
-    clearTimeout(markTimer.current);
-    markTimer.current = setTimeout(() => {
-      if (alive.current) setScheduled(true);
-    }, MARK_DELAY_MS);
-  }, [session]);
+    cancelMark.current();
+    cancelMark.current = lifetime.later(() => setScheduled(true), MARK_DELAY_MS);
+  }, [session, lifetime]);
 
   const forget = useCallback(async () => {
-    clearTimeout(markTimer.current);
+    cancelMark.current();
     try {
       await cancelLocalNotification(String(session.id));
     } catch (error) {
-      logger.log('cancelling a reminder failed', error);
+      logger.log('cancelling a reminder failed', { error: describeFailure(error) });
     }
-    if (alive.current) setScheduled(false);
+    if (lifetime.alive()) setScheduled(false);
     showSuccess(REMINDER_REMOVED);
-  }, [session]);
+  }, [session, lifetime]);
 
   return { scheduled, remind, forget };
 }

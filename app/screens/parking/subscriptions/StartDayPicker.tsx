@@ -1,25 +1,21 @@
-import dayjs from 'dayjs';
-import { StyleSheet, View } from 'react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
-import { CText } from '@/ui/CText';
 import { ModalWrapper } from '@/ui/ModalWrapper';
-import { Colors, Typography } from '@/ui/theme';
-import { TouchableCustom } from '@/ui/TouchableCustom';
 
-import { shiftDay } from './purchaseRules';
+import type { StartBounds } from './purchaseRules';
 
-interface Props {
+export interface StartDayPickerProps {
   visible: boolean;
   value: Date;
-  bounds: { min: Date; max: Date };
+  bounds: StartBounds;
   onChange: (next: Date) => void;
   onClose: () => void;
 }
 
-/** A day chooser in a modal card: a day back, a day on, within the bounds. */
-export function StartDayPicker({ visible, value, bounds, onChange, onClose }: Props) {
-  const step = (days: number) => onChange(shiftDay(value, days, bounds));
+/** The platform's own date picker in a modal card: a wheel on iOS, the system form on Android. */
+export function StartDayPicker({ visible, value, bounds, onChange, onClose }: StartDayPickerProps) {
   if (!visible) return null;
   return (
     <ModalWrapper
@@ -27,21 +23,15 @@ export function StartDayPicker({ visible, value, bounds, onChange, onClose }: Pr
       minHeight={0}
       ChildComponent={
         <View style={styles.body}>
-          <View style={styles.row}>
-            <TouchableCustom onPress={() => step(-1)}>
-              <CText style={styles.arrow} testID="start-day-back">
-                {'‹'}
-              </CText>
-            </TouchableCustom>
-            <CText weight="bold" style={styles.day}>
-              {dayjs(value).format('DD.MM.YYYY')}
-            </CText>
-            <TouchableCustom onPress={() => step(1)}>
-              <CText style={styles.arrow} testID="start-day-next">
-                {'›'}
-              </CText>
-            </TouchableCustom>
-          </View>
+          <DateTimePicker
+            mode="date"
+            display={Platform.OS === 'ios' ? 'spinner' : 'default'}
+            value={value}
+            minimumDate={bounds.min}
+            maximumDate={bounds.max}
+            onValueChange={(_event, date) => onChange(date)}
+            testID="start-day-picker"
+          />
           <ButtonSubmit label="Готово" onSubmit={onClose} />
         </View>
       }
@@ -51,7 +41,4 @@ export function StartDayPicker({ visible, value, bounds, onChange, onClose }: Pr
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { fontSize: 32, paddingHorizontal: 16, color: Colors.blue1 },
-  day: { fontSize: Typography.normalize(18) },
 });

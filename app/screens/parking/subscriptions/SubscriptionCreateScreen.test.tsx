@@ -1,13 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import * as WebBrowser from 'expo-web-browser';
 import Toast from 'react-native-toast-message';
 
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { appState } from '@/core/stores';
 import { FORM_OPEN_FAILED } from '@/screens/parking/payments/openPaymentForm';
 
+import {
+  answerMeasures,
+  focusField,
+  pickSuggestion,
+  typeInto,
+} from '../../../../jest/drivers/autocomplete';
 import { renderApp } from '../../../../jest/drivers/portalApp';
+import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { pressTab, where } from '../../../../jest/drivers/tabs';
+import { touch } from '../../../../jest/drivers/touch';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest, type SignedInTestUser } from '../../../../jest/session';
 
@@ -26,6 +35,7 @@ jest.mock('@rnw-community/react-native-payments', () =>
 );
 
 const sandbox = sandboxSuite();
+answerMeasures();
 const BUY = '/erp/parking/subscriptions';
 
 beforeEach(() => {
@@ -46,16 +56,16 @@ async function openPurchase(): Promise<SignedInTestUser> {
   return user;
 }
 
-function chooseTemplate(title: string) {
-  fireEvent(screen.getByTestId('template-input'), 'focus');
-  fireEvent.press(screen.getByText(title));
+async function chooseTemplate(title: string) {
+  await focusField(screen.getByTestId('template-input'));
+  await pickSuggestion(title);
 }
 
 test('a purchase sends the Latin plate and seven o’clock of the chosen day, once', async () => {
   const user = await openPurchase();
   const before = sandbox.state.parking.of(user).subscriptions.length;
   fireEvent.changeText(screen.getByTestId('plate-input'), 'во 7777-кх');
-  chooseTemplate('Місяць, зона 1 2000 грн');
+  await chooseTemplate('Місяць, зона 1 2000 грн');
   expect(screen.getByText('2000₴')).toBeTruthy();
   const pay = screen.getByText('Оплатити');
   fireEvent.press(pay);
@@ -84,7 +94,7 @@ describe('the payment form of a purchase', () => {
     );
     const user = await openPurchase();
     const before = sandbox.state.parking.of(user).subscriptions.length;
-    chooseTemplate('Місяць, зона 3 600 грн');
+    await chooseTemplate('Місяць, зона 3 600 грн');
     fireEvent.press(payButton());
     await waitFor(() => expect(openSession).toHaveBeenCalledTimes(1));
     const [created] = sandbox.state.parking.of(user).subscriptions;
@@ -106,7 +116,7 @@ describe('the payment form of a purchase', () => {
     openSession.mockRejectedValueOnce(new Error('ERR_WEB_BROWSER_BLOCKED'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openPurchase();
-    chooseTemplate('Місяць, зона 3 600 грн');
+    await chooseTemplate('Місяць, зона 3 600 грн');
     fireEvent.press(payButton());
     await waitFor(() => expect(toasts()).toContain(FORM_OPEN_FAILED));
     await waitFor(() => expect(payButton()).toBeEnabled());
@@ -118,9 +128,17 @@ describe('the payment form of a purchase', () => {
 
 test('without a template neither a press nor a typed text starts a purchase', async () => {
   await openPurchase();
-  fireEvent(screen.getByTestId('template-input'), 'focus');
-  fireEvent.changeText(screen.getByTestId('template-input'), 'зона 9');
+  await focusField(screen.getByTestId('template-input'));
+  await typeInto(screen.getByTestId('template-input'), 'зона 9');
   expect(screen.getByText('Нічого не найдено')).toBeTruthy();
+  // The list stays open on submit and closes when the field loses focus.
+  fireEvent(screen.getByTestId('template-input'), 'submitEditing', { nativeEvent: { text: '' } });
+  fireEvent(screen.getByTestId('template-input'), 'blur');
+  await untilQuiet({ graceMs: 300 });
+  expect(screen.getByText('Нічого не найдено')).toBeTruthy();
+  fireEvent(screen.getByTestId('template-input'), 'blur');
+  await untilQuiet({ graceMs: 300 });
+  expect(screen.queryByText('Нічого не найдено')).toBeNull();
   fireEvent.press(screen.getByText('Оплатити'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(sandbox.state.faults.countFor(BUY).count).toBe(0);
@@ -129,7 +147,7 @@ test('without a template neither a press nor a typed text starts a purchase', as
 
 test('a failed purchase says so and keeps every choice for another try', async () => {
   await openPurchase();
-  chooseTemplate('Місяць, зона 3 600 грн');
+  await chooseTemplate('Місяць, зона 3 600 грн');
   sandbox.state.faults.addRoute({ path: BUY, method: 'POST', status: 500, body: {}, times: 1 });
   fireEvent.press(screen.getByText('Оплатити'));
   await waitFor(() => expect(toasts()).toContain('Не вдалось завантажити форму оплати'));
@@ -138,17 +156,43 @@ test('a failed purchase says so and keeps every choice for another try', async (
   expect(screen.getByText('600₴')).toBeTruthy();
 });
 
-test('the start cannot be moved before the opening day', async () => {
-  await openPurchase();
-  const today = screen.getByTestId('start-day').props.children as string;
-  fireEvent.press(screen.getByText(/Дата початку/));
-  fireEvent.press(screen.getByTestId('start-day-back'));
-  fireEvent.press(screen.getByText('Готово'));
-  expect(screen.getByTestId('start-day')).toHaveTextContent(today);
-  fireEvent.press(screen.getByText(/Дата початку/));
-  fireEvent.press(screen.getByTestId('start-day-next'));
-  fireEvent.press(screen.getByText('Готово'));
-  expect(screen.getByTestId('start-day')).not.toHaveTextContent(today);
+describe('the start day picker', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('runs from the opening day to that day a year on, also past midnight; a pick is the start', async () => {
+    // Opened a moment before midnight; the clock runs on as the test does.
+    jest.useFakeTimers({ advanceTimers: true, now: new Date(2026, 4, 15, 23, 59, 58) });
+    const user = await openPurchase();
+    expect(screen.getByTestId('start-day')).toHaveTextContent('15.05.2026');
+    jest.setSystemTime(new Date(2026, 4, 16, 0, 0, 30));
+
+    fireEvent.press(screen.getByText(/Дата початку/));
+    const picker = screen.getByTestId('start-day-picker');
+    expect(picker.props).toMatchObject({ mode: 'date', display: 'spinner' });
+    expect(dayjs(picker.props.minimumDate).format('DD.MM.YYYY HH:mm')).toBe('15.05.2026 00:00');
+    expect(dayjs(picker.props.maximumDate).format('DD.MM.YYYY')).toBe('15.05.2027');
+    fireEvent(picker, 'valueChange', { nativeEvent: {} }, new Date(2026, 5, 1, 23, 59, 58));
+    fireEvent.press(screen.getByText('Готово'));
+    expect(screen.queryByTestId('start-day-picker')).toBeNull();
+    expect(screen.getByTestId('start-day')).toHaveTextContent('01.06.2026');
+
+    await chooseTemplate('Місяць, зона 3 600 грн');
+    fireEvent.press(screen.getByText('Оплатити'));
+    await waitFor(() => expect(where().stack.at(-1)).toBe('SubscriptionScreen'), { timeout: 3000 });
+    const [created] = sandbox.state.parking.of(user).subscriptions;
+    expect(dayjs(String(created?.startDate)).format('DD.MM.YYYY HH:mm')).toBe('01.06.2026 07:59');
+  });
+
+  test('closes by a tap outside its card, not by a swipe', async () => {
+    await openPurchase();
+    fireEvent.press(screen.getByText(/Дата початку/));
+    touch(screen.getByTestId('modal-backdrop'), [5, 5], [5, 60]);
+    expect(screen.getByTestId('start-day-picker')).toBeTruthy();
+    touch(screen.getByTestId('modal-backdrop'), [5, 5], [7, 9]);
+    expect(screen.queryByTestId('start-day-picker')).toBeNull();
+  });
 });
 
 describe('the wallet button of the purchase', () => {
@@ -161,13 +205,13 @@ describe('the wallet button of the purchase', () => {
     const wallet = await screen.findByTestId('subscription-wallet');
     expect(wallet).toHaveStyle({ opacity: 0.5 });
     expect(wallet.props.pointerEvents).toBe('none');
-    chooseTemplate('Місяць, зона 3 600 грн');
+    await chooseTemplate('Місяць, зона 3 600 грн');
     expect(screen.getByTestId('subscription-wallet')).not.toHaveStyle({ opacity: 0.5 });
   });
 
   test('a completed sheet buys the subscription with the wallet data, paid at once', async () => {
     const user = await openPurchase();
-    chooseTemplate('Місяць, зона 3 600 грн');
+    await chooseTemplate('Місяць, зона 3 600 грн');
     const wallet = await screen.findByTestId('subscription-wallet');
     fireEvent.press(await within(wallet).findByRole('button'));
     await waitFor(() => expect(where().stack.at(-1)).toBe('SubscriptionScreen'), { timeout: 3000 });
@@ -189,4 +233,42 @@ test('the plate comes from the vehicle picker card, which closes on a choice or 
   fireEvent.press(within(screen.getByTestId('modal-card')).getByText(/BO\s*1234\s*AA/));
   expect(screen.queryByText('Оберіть автомобіль зі списку')).toBeNull();
   expect(screen.getByTestId('plate-input').props.value).toBe('BO1234AA');
+});
+
+describe('the template list', () => {
+  const TEMPLATES = '/erp/parking/subscriptions/templates';
+
+  test('a failed load says so and leaves nothing to choose', async () => {
+    sandbox.state.faults.addRoute({ path: TEMPLATES, status: 500, body: {}, times: 1 });
+    await signInForTest();
+    renderApp();
+    await pressTab('Сервіси');
+    act(() => navigate('SubscriptionCreateScreen'));
+    await screen.findByTestId('subscription-create-screen');
+    await waitFor(() =>
+      expect(toasts()).toContain('Не вдалось завантажити список шаблонів абонементів'),
+    );
+    await focusField(screen.getByTestId('template-input'));
+    expect(screen.getByText('Нічого не найдено')).toBeTruthy();
+    expect(sandbox.state.faults.countFor(TEMPLATES).count).toBe(1);
+  });
+
+  test('an answer that comes after the screen closed is dropped', async () => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    sandbox.state.faults.addRoute({ path: TEMPLATES, delayMs: 300, status: 500, body: {} });
+    await signInForTest();
+    renderApp();
+    await pressTab('Сервіси');
+    act(() => navigate('SubscriptionCreateScreen'));
+    await screen.findByTestId('templates-loading');
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(lines.mock.calls.some(([line]) => String(line).includes('templates failed'))).toBe(
+        true,
+      ),
+    );
+    await untilQuiet();
+    expect(toasts()).not.toContain('Не вдалось завантажити список шаблонів абонементів');
+    expect(screen.queryByTestId('templates-loading')).toBeNull();
+  });
 });

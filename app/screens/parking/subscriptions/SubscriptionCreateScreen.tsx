@@ -1,13 +1,10 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { apiRegistry } from '@/api/apiRegistry';
-import { readTemplates } from '@/api/parking/read';
 import { logger } from '@/core/logger';
 import { accountState } from '@/core/stores';
-import { showError } from '@/core/utils';
 import { ParkingBanner } from '@/screens/parking/ParkingBanner';
 import { ApplePayButton } from '@/screens/parking/payments/ApplePayButton';
 import { GooglePaymentButtonErrorPreventWrapper } from '@/screens/parking/payments/GooglePaymentButtonErrorPreventWrapper';
@@ -23,30 +20,12 @@ import {
   itemPrice,
   purchaseBody,
   startBounds,
-  templateItems,
   type TemplateItem,
 } from './purchaseRules';
 import { StartDayPicker } from './StartDayPicker';
 import { TemplateDropdown } from './TemplateDropdown';
 import { usePurchase } from './usePurchase';
-
-export const TEMPLATES_FAILED = 'Не вдалось завантажити список шаблонів абонементів';
-
-function useTemplates() {
-  const [items, setItems] = useState<TemplateItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    apiRegistry.parkingApi
-      .getSubscriptionTemplates()
-      .then((answer) => setItems(templateItems(readTemplates(answer) ?? [])))
-      .catch((error: unknown) => {
-        logger.log('loading subscription templates failed', error);
-        showError(TEMPLATES_FAILED);
-      })
-      .finally(() => setLoading(false));
-  }, []);
-  return { items, loading };
-}
+import { useTemplates } from './useTemplates';
 
 /** Buys a monthly subscription for a plate from a chosen day. */
 export const SubscriptionCreateScreen = observer(function SubscriptionCreateScreen() {
@@ -57,10 +36,13 @@ export const SubscriptionCreateScreen = observer(function SubscriptionCreateScre
   const [chosen, setChosen] = useState<TemplateItem | undefined>(undefined);
   const [plate, setPlate] = useState('');
   const { items, loading } = useTemplates();
+  // A new key empties the dropdown's own text along with the choice.
+  const [dropdownKey, setDropdownKey] = useState(0);
   const onFormClosed = useCallback(() => {
     setPlate('');
     setStart(openedAt);
     setChosen(undefined);
+    setDropdownKey((key) => key + 1);
   }, [openedAt, setPlate]);
   const { sending, purchase } = usePurchase(onFormClosed);
 
@@ -95,7 +77,7 @@ export const SubscriptionCreateScreen = observer(function SubscriptionCreateScre
         <CText style={styles.label}>Оберіть автомобіль:</CText>
         <AutoNumberInputWithSelect plate={plate} setPlate={setPlate} />
         <CText style={styles.label}>Оберіть тип абонементу:</CText>
-        <TemplateDropdown items={items} chosen={chosen} onChoose={setChosen} />
+        <TemplateDropdown key={dropdownKey} items={items} onChoose={setChosen} />
         <TouchableCustom onPress={() => setPickerOpen(true)}>
           <CText style={styles.label}>
             {'Дата початку: '}

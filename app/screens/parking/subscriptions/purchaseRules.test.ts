@@ -1,8 +1,9 @@
 import {
   atSevenLocal,
+  dayFromInput,
+  inputDay,
   matchingItems,
   purchaseBody,
-  shiftDay,
   startBounds,
   templateItems,
 } from './purchaseRules';
@@ -29,16 +30,29 @@ describe.each(['Europe/Kyiv', 'UTC'])('in the phone zone %s', (tz) => {
   });
 
   test('the start may fall from the opening day to the same day a year on', () => {
-    const opened = new Date('2026-05-15T23:59:00');
-    const bounds = startBounds(opened);
-    expect(shiftDay(opened, -1, bounds)).toBe(opened);
-    // Still allowed after midnight: the earliest day stays the opening day.
-    const nextDay = shiftDay(opened, 1, bounds);
-    expect(nextDay.getDate()).toBe(16);
-    expect(shiftDay(nextDay, -1, bounds).getDate()).toBe(15);
-    const yearOn = new Date('2027-05-15T23:59:00');
-    expect(shiftDay(yearOn, 0, bounds)).toEqual(yearOn);
-    expect(shiftDay(yearOn, 1, bounds)).toBe(yearOn);
+    const bounds = startBounds(new Date('2026-05-15T23:59:00'));
+    expect([inputDay(bounds.min), inputDay(bounds.max)]).toEqual(['2026-05-15', '2027-05-15']);
+    expect(bounds.min.getHours()).toBe(0);
+    expect(new Date('2027-05-15T23:59:59') <= bounds.max).toBe(true);
+    expect(new Date('2027-05-16T00:00:00') > bounds.max).toBe(true);
+  });
+
+  // Opened late on a 31st, so a day of a shorter month must not roll over.
+  const opened = new Date('2026-05-31T22:40:00');
+  test.each`
+    typed           | day
+    ${'2026-05-31'} | ${'2026-05-31'}
+    ${'2026-06-30'} | ${'2026-06-30'}
+    ${'2027-02-28'} | ${'2027-02-28'}
+    ${'2027-05-31'} | ${'2027-05-31'}
+    ${'2026-05-30'} | ${undefined}
+    ${'2027-06-01'} | ${undefined}
+    ${'2026-02-30'} | ${undefined}
+    ${''}           | ${undefined}
+  `('the date input\'s "$typed" gives $day', ({ typed, day }) => {
+    const next = dayFromInput(typed, opened, startBounds(opened));
+    expect(next && inputDay(next)).toBe(day);
+    if (next) expect([next.getHours(), next.getMinutes()]).toEqual([22, 40]);
   });
 });
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import '@/core/dates';
+
 import type { CreateSubscriptionBody } from '@/api/ParkingApi';
 import type { RecordId, SubscriptionTemplate } from '@/core/types';
 import { transformToLatinString } from '@/core/utils';
@@ -25,17 +27,37 @@ export function matchingItems(items: readonly TemplateItem[], typed: string): Te
   return needle === '' ? [...items] : items.filter((i) => i.title.toLowerCase().includes(needle));
 }
 
+export interface StartBounds {
+  min: Date;
+  max: Date;
+}
+
 /** The days the start may fall on: from the opening day to the same day a year later. */
-export function startBounds(openedAt: Date): { min: Date; max: Date } {
+export function startBounds(openedAt: Date): StartBounds {
   const min = dayjs(openedAt).startOf('day');
   return { min: min.toDate(), max: min.add(1, 'year').endOf('day').toDate() };
 }
 
-/** The start moved a day, kept inside the bounds. */
-export function shiftDay(start: Date, days: number, bounds: { min: Date; max: Date }): Date {
-  const next = dayjs(start).add(days, 'day').toDate();
-  if (next < bounds.min || next > bounds.max) return start;
-  return next;
+const INPUT_DAY = 'YYYY-MM-DD';
+
+/** A day as a date input writes it. */
+export const inputDay = (day: Date): string => dayjs(day).format(INPUT_DAY);
+
+/**
+ * The day a date input reports, at the time of day the start already has; nothing for a text
+ * that is not a whole day or a day outside the bounds (typed past the input's own limits).
+ */
+export function dayFromInput(text: string, current: Date, bounds: StartBounds): Date | undefined {
+  const day = dayjs(text, INPUT_DAY, true);
+  if (!day.isValid()) return undefined;
+  const time = dayjs(current);
+  const next = day
+    .hour(time.hour())
+    .minute(time.minute())
+    .second(time.second())
+    .millisecond(time.millisecond())
+    .toDate();
+  return next < bounds.min || next > bounds.max ? undefined : next;
 }
 
 /** Subscriptions start at seven in the morning, local time, of the chosen day. */
