@@ -26,7 +26,7 @@ export async function startSession(page, ctx, hub, { plate, hours }) {
   await search.fill('101');
   // The running session's card above the map names the same point; the choice is the list's.
   await page
-    .getByTestId('park-point-search-box')
+    .getByTestId('park-point-search-suggestions')
     .getByText('101 вул. Гетьмана Сагайдачного, 42', { exact: true })
     .click();
   const pin = page.getByTestId('map-marker-101');
