@@ -37,7 +37,8 @@ import {
   documentState,
   isTopScreen,
   openScreen,
-  saveEpoch,
+  readMark,
+  savedSince,
   savesStartedSoFar,
   type OpenDocumentScreen,
 } from './state/documentState';
@@ -229,7 +230,7 @@ export class DocumentController implements OpenDocumentScreen {
     const korvane = apiRegistry.korvaneApi.public;
     const reads = this.formIds.map((formId) => {
       this.adjustLoading(1);
-      const epoch = saveEpoch();
+      const mark = readMark();
       const query = { objectId, rowId: instanceId, formId };
       return (forced ? korvane.getValuesByFormForced(query) : korvane.getValuesByForm(query))
         .then(async (answer) => {
@@ -246,8 +247,11 @@ export class DocumentController implements OpenDocumentScreen {
             log('Current instanceId of document is different from data loaded from server');
             return true;
           }
-          // A save started since the read began: the answer may carry the old value.
-          if (saveEpoch() !== epoch) return true;
+          // A save of these rows began or ended since the read was sent: the answer may carry
+          // an older value than the last one saved, and a read after that save follows.
+          const rows = new Set<RecordId | ''>([instanceId]);
+          for (const value of list) if (value.rowId !== undefined) rows.add(value.rowId);
+          if (savedSince(mark, rows)) return true;
           if (this.rowId === '') runInAction(() => (this.rowId = rowOfValues(list, instanceId)));
           appState.setDocumentValues(mergeFormValues(appState.documentValues, list));
           return true;

@@ -70,19 +70,25 @@ describe.each([
   ['NUMERIC', NumericField, 'numeric'],
   ['EMAIL', EmailField, 'email-address'],
 ])('%s field', (_type, Field, keyboard) => {
-  test('shows the value, keeps typing local and saves the shown text on every blur', () => {
-    const { onChange, input } = draw(Field, node(), 'Шевченко');
+  test('shows the value, keeps typing local and saves on blur only what the user changed', () => {
+    const { onChange, input, rerender } = draw(Field, node(), 'Шевченко');
     expect(input().props.value).toBe('Шевченко');
     expect(input().props.keyboardType).toBe(keyboard);
 
+    // Left untouched, the field writes nothing back.
+    fireEvent(input(), 'blur');
     fireEvent.changeText(input(), 'Франко');
     expect(onChange).not.toHaveBeenCalled();
     fireEvent(input(), 'blur');
     fireEvent(input(), 'blur');
-    expect(onChange.mock.calls).toEqual([
-      [{ value: 'Франко', attrId: 'a1' }],
-      [{ value: 'Франко', attrId: 'a1' }],
-    ]);
+    // Typed back to what was saved: nothing to write either.
+    fireEvent.changeText(input(), 'Франк');
+    fireEvent.changeText(input(), 'Франко');
+    fireEvent(input(), 'blur');
+    // A value from the store is not the user's change, whatever it holds.
+    rerender('Шевченко');
+    fireEvent(input(), 'blur');
+    expect(onChange.mock.calls).toEqual([[{ value: 'Франко', attrId: 'a1' }]]);
   });
 
   test('clearing shows "" at once and saves "" 100 ms later', () => {
