@@ -1,6 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationRef';
@@ -91,6 +92,8 @@ const DocumentDetail = observer(function DocumentDetail({
   }, [params.onScreenChange, props.onScreenChange]);
 
   const inner = props.isInnerDocument === true;
+  // The tab bar lies over the screen's foot; the form's last buttons stay clear of it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const title = params.title ?? '';
   const busy = document !== undefined && (screen.loading || appState.documentValueSavePending);
 
@@ -99,7 +102,10 @@ const DocumentDetail = observer(function DocumentDetail({
       {!inner && <GradientBackground />}
       <ScrollView
         style={props.insideAnotherScroll ? styles.noGrow : styles.grow}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[
+          styles.content,
+          !inner && { paddingBottom: styles.content.paddingBottom + tabBarHeight },
+        ]}
         keyboardShouldPersistTaps="handled"
         scrollEnabled={document?.type !== 'MOBILE_STEPPER'}
         nestedScrollEnabled

@@ -5,8 +5,10 @@ import Toast from 'react-native-toast-message';
 
 import type { ComponentData, DocumentComponent, FieldChange } from '@/core/types';
 import type { FieldProps } from '@/screens/documents/render/contract';
+import { Colors } from '@/ui/theme';
 
 import { EmailField, NumericField, PhoneField, TextField, getInputLabel } from './index';
+import { textFieldStyles } from './textFieldStyles';
 
 const INVALID = 'Невірний номер телефону. Будь ласка, перевірте.';
 const REQUIRED = "Поле обов'язкове. Введіть нове значення.";
@@ -101,6 +103,23 @@ describe.each([
     act(() => jest.advanceTimersByTime(1));
     expect(onChange).toHaveBeenCalledWith({ value: '', attrId: 'a1' });
   });
+});
+
+describe.each([
+  ['TEXT', TextField],
+  ['NUMERIC', NumericField],
+  ['EMAIL', EmailField],
+])('an empty %s field', (_type, Field) => {
+  test.each([false, true])(
+    'shows its placeholder in the placeholder colour (read-only %p)',
+    (readOnly) => {
+      const { input } = draw(Field, node({ readOnly }), null);
+      expect(input().props.placeholder).toBe('Прізвище');
+      expect(input().props.placeholderTextColor).toBe(Colors.placeholderText);
+      // Not the colour of a value, or the empty field would look filled.
+      expect(Colors.placeholderText).not.toBe(textFieldStyles.input.color);
+    },
+  );
 });
 
 describe('text field and the stored value', () => {
