@@ -7,6 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack } from '@/core/navigation/navigationRef';
 import { appState } from '@/core/stores';
 import type { RecordId } from '@/core/types';
+import { SignedInOnly } from '@/screens/account/SignedInOnly';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
 import { GradientBackground } from '@/ui/GradientBackground';
@@ -66,15 +67,24 @@ function useRouteParams(): RouteParams {
   return (useRoute().params ?? {}) as RouteParams;
 }
 
-const DocumentDetail = observer(function DocumentDetail({
-  params,
-  ...props
-}: DocumentDetailProps & { params: RouteParams }) {
+type DetailProps = DocumentDetailProps & { params: RouteParams };
+
+// A guest meets the sign-in prompt instead of a document only a signed-in user may read.
+function DocumentDetail(props: DetailProps) {
+  const isPublic = props.isPublic === true || props.params.isShowForUnauthorized === true;
+  return (
+    <SignedInOnly open={isPublic} embedded={props.isInnerDocument === true}>
+      <DocumentBody {...props} isPublic={isPublic} />
+    </SignedInOnly>
+  );
+}
+
+const DocumentBody = observer(function DocumentBody({ params, ...props }: DetailProps) {
   const inputs = {
     documentId: idOr(props.documentId, params.documentId),
     objectId: idOr(props.objectId, params.objectId),
     instanceId: idOr(props.instanceId, params.instanceId),
-    isPublic: props.isPublic === true || params.isShowForUnauthorized === true,
+    isPublic: props.isPublic === true,
   };
   const { controller: screen, retry } = useDocumentDetail(inputs);
   const { document, formValues } = screen;
