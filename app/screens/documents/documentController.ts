@@ -17,7 +17,6 @@ import type {
   FormDocument,
   RecordId,
 } from '@/core/types';
-import { deepCopy } from '@/core/utils/data';
 import { showError } from '@/core/utils/toast';
 import { serviceRegistry } from '@/services/serviceRegistry';
 
@@ -48,31 +47,15 @@ import {
   emitUpdateValuesOnServer,
   type ServerValue,
 } from './state/formEvents';
+import { HISTORICAL, storedValues, writeAccepted, yieldToFields } from './state/writes';
 
 export const COMPLETION_FAILED = 'Виникла помилка';
-const HISTORICAL = { changeReason: '', historical: true };
 
 export interface DocumentInputs {
   documentId: RecordId | '';
   objectId: RecordId | '';
   instanceId: RecordId | '';
   isPublic: boolean;
-}
-
-const storedValues = (): AttributeValue[] =>
-  deepCopy([...appState.documentValues, ...appState.additionalValues]);
-
-const yieldToFields = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function writeAccepted(update: AttributeValueUpdate, what: string): Promise<boolean> {
-  try {
-    const answer = await apiRegistry.korvaneApi.public.updateAttributeValue(update);
-    if (answer._status === 'OK') return true;
-    log(`${what}: write not accepted`, { attributeId: update.attributeId });
-  } catch (error) {
-    log(`${what}: write failed`, { attributeId: update.attributeId, error });
-  }
-  return false;
 }
 
 /** One document screen's loading, values and completion; the screen draws what it holds. */
@@ -249,9 +232,8 @@ export class DocumentController implements OpenDocumentScreen {
           }
           // A save of these rows began or ended since the read was sent: the answer may carry
           // an older value than the last one saved, and a read after that save follows.
-          const rows = new Set<RecordId | ''>([instanceId]);
-          for (const value of list) if (value.rowId !== undefined) rows.add(value.rowId);
-          if (savedSince(mark, rows)) return true;
+          if (savedSince(mark, [instanceId, ...list.map((value) => value.rowId ?? '')]))
+            return true;
           if (this.rowId === '') runInAction(() => (this.rowId = rowOfValues(list, instanceId)));
           appState.setDocumentValues(mergeFormValues(appState.documentValues, list));
           return true;
