@@ -14,7 +14,7 @@ import { gatewayRoutes, gatewaySchoolRoutes } from './routes/gateway';
 import { parkingRoutes } from './routes/parking';
 import { pictureRoutes } from './routes/pictures';
 import { recaptchaRoutes } from './routes/recaptcha';
-import { faultHook, testControlRoutes } from './routes/testControl';
+import { faultHook, holdAnswerHook, testControlRoutes } from './routes/testControl';
 import { weatherRoutes } from './routes/weather';
 import { youtubeRoutes } from './routes/youtube';
 import { SandboxState } from './state';
@@ -124,6 +124,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.addHook('onRequest', noStoreHook);
   app.addHook('onRequest', corsHook);
   app.addHook('onRequest', faultHook(state));
+  app.addHook('onSend', holdAnswerHook);
   acceptEmptyJson(app);
 
   for (const [prefix, plugin] of AREAS) {

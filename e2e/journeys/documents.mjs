@@ -40,7 +40,53 @@ export default {
     if (email.x + email.width > width) {
       throw new Error(`the row overflows the screen: ${email.x + email.width} > ${width}`);
     }
+    // The two fields keep the form's gap between them instead of touching.
+    if (email.x - (count.x + count.width) < 8) {
+      throw new Error(`the row's fields touch: ${JSON.stringify({ count, email })}`);
+    }
+    // An empty field shows its placeholder in the placeholder colour, not a value's.
+    const colours = await field(page, 'Кількість мешканців').evaluate((input) => ({
+      placeholder: getComputedStyle(input, '::placeholder').color,
+      value: getComputedStyle(input).color,
+    }));
+    if (colours.placeholder === colours.value) {
+      throw new Error(`the placeholder looks like a value: ${JSON.stringify(colours)}`);
+    }
     await ctx.step('row of two fields side by side');
+
+    // The bottom buttons stand apart, each label inside its own button, above the tab bar.
+    const more = page.getByRole('button', { name: 'Додаткові відомості' });
+    const submit = page.getByRole('button', { name: 'Подати звернення' });
+    // Scrolled to the very end of the form, as far as a resident can.
+    await submit.evaluate((node) => {
+      for (let box = node.parentElement; box && box !== document.body; box = box.parentElement) {
+        if (box.scrollHeight > box.clientHeight + 1) box.scrollTop = box.scrollHeight;
+      }
+    });
+    await page.waitForTimeout(300);
+    const moreBox = await more.boundingBox();
+    const submitBox = await submit.boundingBox();
+    const tabBar = await tab(page, 'Головна').boundingBox();
+    if (!moreBox || !submitBox || !tabBar) throw new Error('the bottom buttons are not drawn');
+    if (submitBox.y - (moreBox.y + moreBox.height) < 8) {
+      throw new Error(`the bottom buttons touch: ${JSON.stringify({ moreBox, submitBox })}`);
+    }
+    if (submitBox.y + submitBox.height > tabBar.y - 20) {
+      throw new Error(
+        `the last button sits against the tab bar: ${JSON.stringify({ submitBox, tabBar })}`,
+      );
+    }
+    for (const button of [more, submit]) {
+      const spills = await button.evaluate((box) => {
+        const outer = box.getBoundingClientRect();
+        return [...box.querySelectorAll('*')].some((inner) => {
+          const r = inner.getBoundingClientRect();
+          return r.height > 0 && (r.top < outer.top - 1 || r.bottom > outer.bottom + 1);
+        });
+      });
+      if (spills) throw new Error('a bottom button label spills out of its button');
+    }
+    await ctx.step('bottom buttons spaced');
 
     await fill(page, 'Тема*', 'Ремонт ліфта');
     await fill(page, 'Електронна пошта', 'olena@example.com');

@@ -128,6 +128,34 @@ test('a slow path answers after its delay', async () => {
   expect(Date.now() - started).toBeGreaterThanOrEqual(100);
 });
 
+test('a held answer carries the state read when the request arrived', async () => {
+  const { access_token: token } = await session();
+  const platform = sandbox.state.platform;
+  const row = platform.addRow({ objectId: '910', values: { '62002': 'перше' } });
+  const read = `/gateway/crm-core/public/v2/object/instance/byForm?objectId=910&rowId=${row.rowId}&formId=`;
+  const formId = [...platform.forms.keys()].find((id) =>
+    platform.forms.get(id)?.attributes.some((a) => String(a.attrId) === '62002'),
+  );
+  await call('POST', '/__test/faults/route', {
+    path: '/gateway/crm-core/public/v2/object/instance/byForm',
+    holdAnswerMs: 300,
+    times: 1,
+  });
+  const started = Date.now();
+  const held = call('GET', `${read}${formId}`, undefined, token);
+  // Written while the first answer is held; the read after it answers at once.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  row.values['62002'] = 'друге';
+  const fresh = await call('GET', `${read}${formId}`, undefined, token);
+  const valueOf = (answer: { json: unknown }) =>
+    (
+      answer.json as { attributesValues: { attrId: number; value: unknown }[] }
+    ).attributesValues.find((value) => value.attrId === 62002)?.value;
+  expect(valueOf(fresh)).toBe('друге');
+  expect(valueOf(await held)).toBe('перше');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+});
+
 test('test hooks answer loopback callers only', async () => {
   const response = await sandbox.app.inject({
     method: 'POST',

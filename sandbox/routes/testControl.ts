@@ -19,7 +19,7 @@ import { bearerToken, signedIn } from '../tokens';
  *   POST   /__test/tokens/expire {userId?}    expire every access token, or one user's: {expired}
  *   POST   /__test/faults/refuse-refresh {count}   refuse the next `count` refresh grants (401)
  *   POST   /__test/faults/route {path, method?, delayMs?, status?, body?, text?, probe?,
- *                                             endlessBodyMs?, times?}
+ *                                             endlessBodyMs?, holdAnswerMs?, times?}
  *                                             misbehave on one path (see RouteFault): 204
  *   DELETE /__test/faults                     drop faults, refusals and request counts (204)
  *   GET    /__test/requests[?path=]           requests seen since the last reset or drop:
@@ -61,6 +61,15 @@ function endlessBody(request: FastifyRequest, reply: FastifyReply, everyMs: numb
   return reply.code(200).type('application/json').send(body);
 }
 
+// Answers to hold back, by request: the route has already read the state for them.
+const heldAnswers = new WeakMap<FastifyRequest, number>();
+
+/** Holds the answer of a request whose fault asks for it; runs just before it is sent. */
+export async function holdAnswerHook(request: FastifyRequest): Promise<void> {
+  const ms = heldAnswers.get(request);
+  if (ms !== undefined) await wait(ms);
+}
+
 async function answerFault(
   state: SandboxState,
   fault: RouteFault,
@@ -68,6 +77,7 @@ async function answerFault(
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
   if (fault.delayMs) await wait(fault.delayMs);
+  if (fault.holdAnswerMs) heldAnswers.set(request, fault.holdAnswerMs);
   if (fault.probe) {
     if (fault.probe === 'user' && (await signedIn(state)(request, reply))) return reply;
     return reply.code(fault.status ?? 200).send(probeAnswer(state, request));
@@ -126,6 +136,7 @@ function routeFaultOf(raw: unknown): RouteFault | undefined {
     text: typeof body.text === 'string' ? body.text : undefined,
     probe,
     endlessBodyMs: number(body.endlessBodyMs),
+    holdAnswerMs: number(body.holdAnswerMs),
     times: number(body.times),
   };
 }

@@ -25,6 +25,11 @@ export interface RouteFault {
    * blank every this many milliseconds, until the client goes away.
    */
   endlessBodyMs?: number;
+  /**
+   * The real route answers at once, from the state as it stands, and the answer is held this
+   * long before it is sent: a slow network, whose late answer carries what was read early.
+   */
+  holdAnswerMs?: number;
   /** How many requests it applies to; every one until cleared when absent. */
   times?: number;
 }

@@ -30,6 +30,11 @@ afterEach(() => queryClient.clear());
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([toast]) => (toast as { text2: string }).text2);
 
+const written = (attributeId: number) =>
+  sandbox.state.platform
+    .callsOf('write')
+    .filter((call) => (call.received as { attributeId: number }).attributeId === attributeId);
+
 // Fields are found as a resident finds them: by their labels ("*" marks a required one).
 const SUBJECT = 'Тема*';
 const NAME = "Прізвище та ім'я*";
@@ -60,6 +65,35 @@ test('a resident fills the appeal, and reopening it shows what was saved', async
   );
   expect(screen.getByLabelText(ADDRESS).props.value).toBe('вул. Соборна, 5');
   expect(screen.getByLabelText(NUMBER).props.value).toMatch(/^ЗВ-/);
+});
+
+test('a slow read sent after an early save never brings back the value typed before the last', async () => {
+  render(<EmbeddedDocument {...APPEAL} />);
+  const subject = await screen.findByLabelText(SUBJECT, {}, SETTLE);
+  await waitFor(() => expect(screen.queryByTestId('document-busy')).toBeNull(), SETTLE);
+  // The two form reads after the first save read "Р" and answer after every later save.
+  sandbox.state.faults.addRoute({
+    path: '/gateway/crm-core/public/v2/object/instance/byForm',
+    holdAnswerMs: 1500,
+    times: 2,
+  });
+  fireEvent(subject, 'focus');
+  for (const text of ['Р', 'Ремонт', 'Ремонт ліфта']) {
+    fireEvent.changeText(screen.getByLabelText(SUBJECT), text);
+    fireEvent(screen.getByLabelText(SUBJECT), 'blur');
+  }
+  await waitFor(() => expect(written(62002)).toHaveLength(3), SETTLE);
+  await waitFor(() => expect(screen.queryByTestId('document-busy')).toBeNull(), SETTLE);
+  const stored = () => sandbox.state.platform.rowsOf('910')[0]?.values['62002'];
+  expect(screen.getByLabelText(SUBJECT).props.value).toBe('Ремонт ліфта');
+  expect(stored()).toBe('Ремонт ліфта');
+
+  // Leaving the field without typing writes nothing.
+  fireEvent(screen.getByLabelText(SUBJECT), 'focus');
+  fireEvent(screen.getByLabelText(SUBJECT), 'blur');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(written(62002)).toHaveLength(3);
+  expect(stored()).toBe('Ремонт ліфта');
 });
 
 // The press comes from the button's own handler, where React batches what it sets off.
@@ -130,11 +164,6 @@ test.each([
   await screen.findByText(LOAD_FAILED, {}, SETTLE);
   expect(screen.queryByTestId('document-loading')).toBeNull();
 });
-
-const written = (attributeId: number) =>
-  sandbox.state.platform
-    .callsOf('write')
-    .filter((call) => (call.received as { attributeId: number }).attributeId === attributeId);
 
 test('the first-load steps run once, though two forms answer', async () => {
   accountState.setUserInfoInstanceId('9001');

@@ -1,11 +1,13 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationRef';
 import { appState } from '@/core/stores';
 import type { RecordId } from '@/core/types';
+import { SignedInOnly } from '@/screens/account/SignedInOnly';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
 import { GradientBackground } from '@/ui/GradientBackground';
@@ -65,15 +67,24 @@ function useRouteParams(): RouteParams {
   return (useRoute().params ?? {}) as RouteParams;
 }
 
-const DocumentDetail = observer(function DocumentDetail({
-  params,
-  ...props
-}: DocumentDetailProps & { params: RouteParams }) {
+type DetailProps = DocumentDetailProps & { params: RouteParams };
+
+// A guest meets the sign-in prompt instead of a document only a signed-in user may read.
+function DocumentDetail(props: DetailProps) {
+  const isPublic = props.isPublic === true || props.params.isShowForUnauthorized === true;
+  return (
+    <SignedInOnly open={isPublic} embedded={props.isInnerDocument === true}>
+      <DocumentBody {...props} isPublic={isPublic} />
+    </SignedInOnly>
+  );
+}
+
+const DocumentBody = observer(function DocumentBody({ params, ...props }: DetailProps) {
   const inputs = {
     documentId: idOr(props.documentId, params.documentId),
     objectId: idOr(props.objectId, params.objectId),
     instanceId: idOr(props.instanceId, params.instanceId),
-    isPublic: props.isPublic === true || params.isShowForUnauthorized === true,
+    isPublic: props.isPublic === true,
   };
   const { controller: screen, retry } = useDocumentDetail(inputs);
   const { document, formValues } = screen;
@@ -91,6 +102,8 @@ const DocumentDetail = observer(function DocumentDetail({
   }, [params.onScreenChange, props.onScreenChange]);
 
   const inner = props.isInnerDocument === true;
+  // The tab bar lies over the screen's foot; the form's last buttons stay clear of it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const title = params.title ?? '';
   const busy = document !== undefined && (screen.loading || appState.documentValueSavePending);
 
@@ -99,7 +112,10 @@ const DocumentDetail = observer(function DocumentDetail({
       {!inner && <GradientBackground />}
       <ScrollView
         style={props.insideAnotherScroll ? styles.noGrow : styles.grow}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[
+          styles.content,
+          !inner && { paddingBottom: styles.content.paddingBottom + tabBarHeight },
+        ]}
         keyboardShouldPersistTaps="handled"
         scrollEnabled={document?.type !== 'MOBILE_STEPPER'}
         nestedScrollEnabled

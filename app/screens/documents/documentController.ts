@@ -17,7 +17,6 @@ import type {
   FormDocument,
   RecordId,
 } from '@/core/types';
-import { deepCopy } from '@/core/utils/data';
 import { showError } from '@/core/utils/toast';
 import { serviceRegistry } from '@/services/serviceRegistry';
 
@@ -37,7 +36,8 @@ import {
   documentState,
   isTopScreen,
   openScreen,
-  saveEpoch,
+  readMark,
+  savedSince,
   savesStartedSoFar,
   type OpenDocumentScreen,
 } from './state/documentState';
@@ -47,31 +47,15 @@ import {
   emitUpdateValuesOnServer,
   type ServerValue,
 } from './state/formEvents';
+import { HISTORICAL, storedValues, writeAccepted, yieldToFields } from './state/writes';
 
 export const COMPLETION_FAILED = 'Виникла помилка';
-const HISTORICAL = { changeReason: '', historical: true };
 
 export interface DocumentInputs {
   documentId: RecordId | '';
   objectId: RecordId | '';
   instanceId: RecordId | '';
   isPublic: boolean;
-}
-
-const storedValues = (): AttributeValue[] =>
-  deepCopy([...appState.documentValues, ...appState.additionalValues]);
-
-const yieldToFields = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function writeAccepted(update: AttributeValueUpdate, what: string): Promise<boolean> {
-  try {
-    const answer = await apiRegistry.korvaneApi.public.updateAttributeValue(update);
-    if (answer._status === 'OK') return true;
-    log(`${what}: write not accepted`, { attributeId: update.attributeId });
-  } catch (error) {
-    log(`${what}: write failed`, { attributeId: update.attributeId, error });
-  }
-  return false;
 }
 
 /** One document screen's loading, values and completion; the screen draws what it holds. */
@@ -229,7 +213,7 @@ export class DocumentController implements OpenDocumentScreen {
     const korvane = apiRegistry.korvaneApi.public;
     const reads = this.formIds.map((formId) => {
       this.adjustLoading(1);
-      const epoch = saveEpoch();
+      const mark = readMark();
       const query = { objectId, rowId: instanceId, formId };
       return (forced ? korvane.getValuesByFormForced(query) : korvane.getValuesByForm(query))
         .then(async (answer) => {
@@ -246,8 +230,10 @@ export class DocumentController implements OpenDocumentScreen {
             log('Current instanceId of document is different from data loaded from server');
             return true;
           }
-          // A save started since the read began: the answer may carry the old value.
-          if (saveEpoch() !== epoch) return true;
+          // A save of these rows began or ended since the read was sent: the answer may carry
+          // an older value than the last one saved, and a read after that save follows.
+          if (savedSince(mark, [instanceId, ...list.map((value) => value.rowId ?? '')]))
+            return true;
           if (this.rowId === '') runInAction(() => (this.rowId = rowOfValues(list, instanceId)));
           appState.setDocumentValues(mergeFormValues(appState.documentValues, list));
           return true;

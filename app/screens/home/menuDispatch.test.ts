@@ -89,6 +89,18 @@ describe('dispatch by entry type', () => {
   });
 
   test.each([
+    [{ isShowForUnauthorized: true }, true],
+    [{}, false],
+    [undefined, false],
+  ])('a document with the switches %p is open to guests: %p', (extraInfo, open) => {
+    const doc = entry({ type: 'DOCUMENT', documentId: 'd-1', extraInfo });
+    const result = dispatchFor(node(doc), known);
+    expect(result.kind === 'navigate' && result.target.params).toMatchObject({
+      isShowForUnauthorized: open,
+    });
+  });
+
+  test.each([
     ['an empty screen name', entry({ appScreen: '' }), { kind: 'none' }],
     ['no screen name', entry({}), { kind: 'none' }],
     ['a screen the stack lacks', entry({ appScreen: 'HomeScreen' }), { kind: 'unknownScreen' }],

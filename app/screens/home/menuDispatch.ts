@@ -105,6 +105,8 @@ export function dispatchFor(child: MenuChild, routeExists: RouteExists): Dispatc
             title: entry.name,
             bannerUrl: entry.bannerUrl,
             colorHex: entry.colorHex,
+            // A document open to guests is read through the public endpoint.
+            isShowForUnauthorized: entry.extraInfo?.isShowForUnauthorized === true,
           },
         },
       };

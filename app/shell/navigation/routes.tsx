@@ -10,6 +10,7 @@ import {
 import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
+import { signedInOnly } from '@/screens/account/SignedInOnly';
 import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { ExchangeScreen } from '@/screens/home/exchange/ExchangeScreen';
 import { FaqScreen } from '@/screens/home/faq/FaqScreen';
@@ -115,7 +116,8 @@ const screens = {
   SectionScreen,
   ContentScreen,
   FaqScreen,
-  DocumentCreateNew: plain('Мої заявки'),
+  // A selection lists the user's own rows: a guest is asked to sign in first.
+  DocumentCreateNew: signedInOnly(plain('Мої заявки')),
   ParkScreen,
   ParkingMapScreen,
   ParkMeScreen,

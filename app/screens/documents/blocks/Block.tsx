@@ -6,8 +6,10 @@ import type { FieldProps } from '@/screens/documents/render/contract';
 export const blockStyles = StyleSheet.create({
   container: { flexDirection: 'column', width: '100%' },
 });
+// The fields of a row stand as far apart as the form's fields stand one above the other.
+export const ROW_GAP = 10;
 export const rowStyles = StyleSheet.create({
-  container: { flexDirection: 'row', width: '100%', minHeight: 30 },
+  container: { flexDirection: 'row', width: '100%', minHeight: 30, columnGap: ROW_GAP },
 });
 
 export function PBlock({ children }: { children?: ReactNode }) {

@@ -6,9 +6,11 @@ import { logger } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { DocumentComponent } from '@/core/types';
 import { fontSize } from '@/core/utils/layout';
+import { textFieldStyles } from '@/screens/documents/fields/textFieldStyles';
 import type { FieldProps } from '@/screens/documents/render/contract';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
-import { Fonts } from '@/ui/theme';
+import { Fonts, normalize } from '@/ui/theme';
+
 
 import { getButtonLook } from './buttonLook';
 import { getIndentStyle } from './indent';
@@ -43,6 +45,7 @@ export function PButton({ component, onPress, loading }: PButtonProps) {
         loading={loading}
         noShadow={look.noShadow}
         style={[styles.button, look.box]}
+        innerViewStyle={styles.bar}
         textStyle={[styles.text, look.text]}
       />
     </View>
@@ -116,9 +119,16 @@ export function Button({ component, rowId, onScreenChange, completing }: FieldPr
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', flexDirection: 'row' },
+  // Buttons keep the gap the form's fields keep, so they never touch each other or the tab bar.
+  container: {
+    width: '100%',
+    flexDirection: 'row',
+    marginBottom: textFieldStyles.container.marginBottom,
+  },
   centered: { justifyContent: 'center' },
-  // As wide as its text, at most 180, with fully rounded ends.
-  button: { maxWidth: 180, borderRadius: 999 },
+  // As wide as its text, at most 180, with fully rounded ends; a label that needs two lines
+  // gets the height for them instead of spilling over the bar's edges.
+  button: { maxWidth: 180, borderRadius: 999, height: 'auto', minHeight: normalize(33) },
+  bar: { height: 'auto', minHeight: normalize(33), paddingVertical: 6 },
   text: { fontSize: fontSize(16), fontFamily: Fonts.main.regular },
 });

@@ -4,6 +4,7 @@ import { Linking, TextInput, View } from 'react-native';
 import { describeFailure, logger } from '@/core/logger';
 import { CText } from '@/ui/CText';
 import { MAX_FONT_SCALE } from '@/ui/defaults';
+import { Colors } from '@/ui/theme';
 
 import { Hint } from './Hint';
 import { ClearIcon, PhoneIcon } from './icons';
@@ -66,6 +67,7 @@ export function PTextField({
               testID="field-input"
               accessibilityLabel={accessibilityLabel}
               maxFontSizeMultiplier={MAX_FONT_SCALE}
+              placeholderTextColor={Colors.placeholderText}
               multiline
               editable={false}
               style={inputStyle}
@@ -78,6 +80,8 @@ export function PTextField({
             testID="field-input"
             accessibilityLabel={accessibilityLabel}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
+            // An empty field must not look filled: its placeholder is not in a value's colour.
+            placeholderTextColor={Colors.placeholderText}
             multiline
             scrollEnabled
             onFocus={onFocus}

@@ -5,8 +5,10 @@ import Toast from 'react-native-toast-message';
 
 import type { ComponentData, DocumentComponent, FieldChange } from '@/core/types';
 import type { FieldProps } from '@/screens/documents/render/contract';
+import { Colors } from '@/ui/theme';
 
 import { EmailField, NumericField, PhoneField, TextField, getInputLabel } from './index';
+import { textFieldStyles } from './textFieldStyles';
 
 const INVALID = 'Невірний номер телефону. Будь ласка, перевірте.';
 const REQUIRED = "Поле обов'язкове. Введіть нове значення.";
@@ -70,19 +72,25 @@ describe.each([
   ['NUMERIC', NumericField, 'numeric'],
   ['EMAIL', EmailField, 'email-address'],
 ])('%s field', (_type, Field, keyboard) => {
-  test('shows the value, keeps typing local and saves the shown text on every blur', () => {
-    const { onChange, input } = draw(Field, node(), 'Шевченко');
+  test('shows the value, keeps typing local and saves on blur only what the user changed', () => {
+    const { onChange, input, rerender } = draw(Field, node(), 'Шевченко');
     expect(input().props.value).toBe('Шевченко');
     expect(input().props.keyboardType).toBe(keyboard);
 
+    // Left untouched, the field writes nothing back.
+    fireEvent(input(), 'blur');
     fireEvent.changeText(input(), 'Франко');
     expect(onChange).not.toHaveBeenCalled();
     fireEvent(input(), 'blur');
     fireEvent(input(), 'blur');
-    expect(onChange.mock.calls).toEqual([
-      [{ value: 'Франко', attrId: 'a1' }],
-      [{ value: 'Франко', attrId: 'a1' }],
-    ]);
+    // Typed back to what was saved: nothing to write either.
+    fireEvent.changeText(input(), 'Франк');
+    fireEvent.changeText(input(), 'Франко');
+    fireEvent(input(), 'blur');
+    // A value from the store is not the user's change, whatever it holds.
+    rerender('Шевченко');
+    fireEvent(input(), 'blur');
+    expect(onChange.mock.calls).toEqual([[{ value: 'Франко', attrId: 'a1' }]]);
   });
 
   test('clearing shows "" at once and saves "" 100 ms later', () => {
@@ -95,6 +103,23 @@ describe.each([
     act(() => jest.advanceTimersByTime(1));
     expect(onChange).toHaveBeenCalledWith({ value: '', attrId: 'a1' });
   });
+});
+
+describe.each([
+  ['TEXT', TextField],
+  ['NUMERIC', NumericField],
+  ['EMAIL', EmailField],
+])('an empty %s field', (_type, Field) => {
+  test.each([false, true])(
+    'shows its placeholder in the placeholder colour (read-only %p)',
+    (readOnly) => {
+      const { input } = draw(Field, node({ readOnly }), null);
+      expect(input().props.placeholder).toBe('Прізвище');
+      expect(input().props.placeholderTextColor).toBe(Colors.placeholderText);
+      // Not the colour of a value, or the empty field would look filled.
+      expect(Colors.placeholderText).not.toBe(textFieldStyles.input.color);
+    },
+  );
 });
 
 describe('text field and the stored value', () => {

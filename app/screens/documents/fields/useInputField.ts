@@ -54,21 +54,28 @@ export function fieldStylesOf(component: FieldProps['component']): FieldStyles {
   };
 }
 
-/** A text-like field: typing stays local, every blur saves what the field shows. */
+/**
+ * A text-like field: typing stays local, and a blur saves the text when it differs from the one
+ * last saved or shown from the store, so a blur alone never writes an old value back.
+ */
 export function useInputField({ component, value, onChange }: FieldHookArgs): InputFieldResult {
   const data = component.componentData;
   const attrId = data?.attrId;
   const [text, setText] = useState(() => valueAsText(value));
+  // The text the server holds as far as this field knows: loaded, or handed over to be saved.
+  const [savedText, setSavedText] = useState(text);
   // A value written from outside (a reload, an autofill) replaces what is shown.
   const [shownValue, setShownValue] = useState(value);
   if (!Object.is(shownValue, value)) {
     setShownValue(value);
     setText(valueAsText(value));
+    setSavedText(valueAsText(value));
   }
 
   const label = getInputLabel(component);
   const clearField = () => {
     setText('');
+    setSavedText('');
     setTimeout(() => onChange({ value: '', attrId }), CLEAR_SAVE_DELAY_MS);
   };
 
@@ -83,7 +90,12 @@ export function useInputField({ component, value, onChange }: FieldHookArgs): In
       underlineColorAndroid: 'transparent',
       editable: data?.readOnly !== true,
       onChangeText: setText,
-      onBlur: (event) => onChange({ value: blurText(event, text), attrId }),
+      onBlur: (event) => {
+        const next = blurText(event, text);
+        if (next === savedText) return;
+        setSavedText(next);
+        onChange({ value: next, attrId });
+      },
     },
     styles: fieldStylesOf(component),
   };

@@ -142,6 +142,6 @@ export function onComponentValueChange(change: FieldChange, context: SaveContext
     }
     await write(plan.update, change, context);
   });
-  trackSave(save);
+  trackSave(save, rowKey);
   return save;
 }

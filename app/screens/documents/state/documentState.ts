@@ -55,15 +55,25 @@ export function closeScreen(screen: OpenDocumentScreen): void {
 
 // Saves are counted: each one is pending from the change until its write has ended.
 const pendingSaves = new Set<Promise<unknown>>();
-let savesStarted = 0;
 
-/** Counts a save from now until it settles. */
-export function trackSave(save: Promise<unknown>): void {
+// Every start and every end of a save stamps its row with the next number of one sequence; a
+// read remembers the number it was sent at.
+let saveSequence = 0;
+const lastSaveEventOfRow = new Map<string, number>();
+
+const stampRow = (rowId: RecordId | ''): void => {
+  saveSequence += 1;
+  lastSaveEventOfRow.set(String(rowId), saveSequence);
+};
+
+/** Counts a save of the row from now until it settles. */
+export function trackSave(save: Promise<unknown>, rowId: RecordId | ''): void {
   pendingSaves.add(save);
-  savesStarted += 1;
+  stampRow(rowId);
   appState.setDocumentValueSavePending(true);
   const settle = () => {
     pendingSaves.delete(save);
+    stampRow(rowId);
     if (pendingSaves.size === 0) appState.setDocumentValueSavePending(false);
   };
   save.then(settle, settle);
@@ -74,10 +84,17 @@ export function savesStartedSoFar(): Promise<void> {
   return Promise.allSettled([...pendingSaves]).then(() => undefined);
 }
 
-export const hasPendingSaves = (): boolean => pendingSaves.size > 0;
+/** The mark a read takes when it is sent. */
+export const readMark = (): number => saveSequence;
 
-/** Grows with every save started; a read begun before a save may carry the old value. */
-export const saveEpoch = (): number => savesStarted;
+/**
+ * Whether a save of one of the rows began or ended after the read with this mark was sent: its
+ * answer may then carry a value older than the one the user last saved.
+ */
+export const savedSince = (mark: number, rowIds: Iterable<RecordId | ''>): boolean => {
+  for (const rowId of rowIds) if ((lastSaveEventOfRow.get(String(rowId)) ?? 0) > mark) return true;
+  return false;
+};
 
 /** The completion button being completed; the button shows itself busy meanwhile. */
 export const completionState = makeAutoObservable({

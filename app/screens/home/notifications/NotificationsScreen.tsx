@@ -4,14 +4,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readText } from '@/api/read';
 import type { NotificationEntry } from '@/core/types';
+import { SignedInOnly } from '@/screens/account/SignedInOnly';
 import { useKeptList } from '@/screens/home/content/useKeptList';
 import { GradientBackground } from '@/ui/GradientBackground';
 
 import { NotificationItem } from './NotificationItem';
 import { loadNotifications, usePushReload } from './useNotification';
 
-/** Every notification of the category (all of them without one), newest first. */
+/** A user's own notifications: a guest, who has none, is asked to sign in instead. */
 export function NotificationsScreen() {
+  return (
+    <SignedInOnly>
+      <NotificationsList />
+    </SignedInOnly>
+  );
+}
+
+/** Every notification of the category (all of them without one), newest first. */
+function NotificationsList() {
   const { params } = useRoute();
   const categoryType = isRecord(params) ? readText(params.categoryType) : undefined;
   const { items, run } = useKeptList<NotificationEntry>([]);

@@ -6,6 +6,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { accountState } from '@/core/stores';
 import type { RecordId } from '@/core/types';
 import { showInfo } from '@/core/utils';
+import { createRowAndOpenDocument } from '@/screens/documents/openNewRow';
 
 import { readApplication, type ApplicationState } from './application';
 import { promoSettings } from './promoSettings';
@@ -30,14 +31,14 @@ export async function loadApplication(previous: ApplicationState): Promise<Appli
   }
 }
 
+const documentParams = () => {
+  const { selectId, objectName, objectId, documentId } = settings();
+  return { selectId, objectName, objectId, documentId };
+};
+
 /** Opens the application's form on its row. */
 export function navigateToDocument(rowId: RecordId): void {
-  const { selectId, objectName, objectId, documentId } = settings();
-  navigate(
-    'DocumentDetailScreen',
-    { instanceId: rowId, selectId, objectName, objectId, documentId },
-    true,
-  );
+  navigate('DocumentDetailScreen', { instanceId: rowId, ...documentParams() }, true);
 }
 
 /** Creates the user's application and opens its form. */
@@ -46,13 +47,5 @@ export async function apply(): Promise<void> {
     showInfo(SIGN_IN_TO_APPLY);
     return;
   }
-  try {
-    const answer = await apiRegistry.korvaneApi.public.newInstance({
-      selectId: settings().selectId,
-    });
-    if (answer.value !== undefined) navigateToDocument(answer.value);
-    else log('promo application was not created');
-  } catch (error) {
-    log('promo application failed to be created', { error: describeFailure(error) });
-  }
+  await createRowAndOpenDocument(settings().selectId, documentParams());
 }

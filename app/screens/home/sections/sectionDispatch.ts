@@ -1,3 +1,4 @@
+import type { DocumentDetailParams } from '@/core/navigation/paramLists';
 import { SECTION_ROUTES } from '@/core/navigation/routeNames';
 import type { ServicesMenuItem } from '@/core/types';
 import {
@@ -47,7 +48,7 @@ export type SectionDispatch =
   | {
       kind: 'createAndOpen';
       selectId: ServicesMenuItem['selectId'];
-      params: Record<string, unknown>;
+      params: Omit<DocumentDetailParams, 'instanceId'>;
     }
   | { kind: 'qrScanner' }
   | { kind: 'unknownScreen' }
@@ -64,7 +65,10 @@ export interface SectionContext {
 const openForGuests = (child: SectionChild): boolean =>
   child.extraInfo?.isShowForUnauthorized === true;
 
-function documentParams(child: SectionChild, section: SectionContext['section']) {
+function documentParams(
+  child: SectionChild,
+  section: SectionContext['section'],
+): Omit<DocumentDetailParams, 'instanceId'> {
   return {
     selectId: child.selectId,
     objectName: child.objectName,
