@@ -11,7 +11,6 @@ import type { FieldProps } from '@/screens/documents/render/contract';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { Fonts, normalize } from '@/ui/theme';
 
-
 import { getButtonLook } from './buttonLook';
 import { getIndentStyle } from './indent';
 
