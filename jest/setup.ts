@@ -35,7 +35,7 @@ setLogSink((line) => {
 // mobx-react-lite sweeps renders that never mounted on a ten-second one. Both are emptied
 // before each test, when the last test's screens are unmounted, and once more after the file.
 // A test's session ends with it, taking its scheduled look-ups along.
-const forgetRenders = (): void => {
+const forgetLastTest = (): void => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded as late as the boot above */
   const query: typeof import('@/core/query/queryClient') = require('@/core/query/queryClient');
   const mobx: typeof import('mobx-react-lite') = require('mobx-react-lite');
@@ -43,6 +43,6 @@ const forgetRenders = (): void => {
   query.queryClient.clear();
   mobx.clearTimers();
 };
-beforeEach(forgetRenders);
+beforeEach(forgetLastTest);
 afterEach(markSessionEnded);
-afterAll(forgetRenders);
+afterAll(forgetLastTest);
