@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { setLogSink } from '@/core/logger';
-import { setSessionPort } from '@/core/network/session';
+import { markSessionEnded, setSessionPort } from '@/core/network/session';
 
 const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {
@@ -29,10 +29,20 @@ setLogSink((line) => {
   if (jest.isMockFunction(console.log)) console.log(line);
 });
 
-// The query cache forgets unused answers on a five-minute timer, which would keep a test process
-// alive long after its last test; each file leaves the cache empty.
-afterAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only at the end
+// What one test left behind never reaches the next test, nor keeps the worker alive after the
+// file: the query cache answers every test afresh (a cached answer that went stale on a slow
+// machine would reload in the middle of the next test) and forgets on a five-minute timer;
+// mobx-react-lite sweeps renders that never mounted on a ten-second one. Both are emptied
+// before each test, when the last test's screens are unmounted, and once more after the file.
+// A test's session ends with it, taking its scheduled look-ups along.
+const forgetLastTest = (): void => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded as late as the boot above */
   const query: typeof import('@/core/query/queryClient') = require('@/core/query/queryClient');
+  const mobx: typeof import('mobx-react-lite') = require('mobx-react-lite');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   query.queryClient.clear();
-});
+  mobx.clearTimers();
+};
+beforeEach(forgetLastTest);
+afterEach(markSessionEnded);
+afterAll(forgetLastTest);

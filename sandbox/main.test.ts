@@ -27,9 +27,15 @@ function freePort(): Promise<number> {
 
 describe('the code the sandbox "sends"', () => {
   let child: ChildProcess | undefined;
-  afterEach(() => {
-    child?.kill('SIGTERM');
+  // The sandbox closes its server before it exits; a test that went on without waiting would
+  // leave it holding the worker (and a port) after the file.
+  afterEach(async () => {
+    const running = child;
     child = undefined;
+    if (running === undefined || running.exitCode !== null || running.signalCode !== null) return;
+    const exited = new Promise((resolve) => running.once('exit', resolve));
+    running.kill('SIGTERM');
+    await exited;
   });
 
   test('is printed, with the phone masked, by the sandbox run on its own', async () => {
@@ -69,7 +75,7 @@ describe('the code the sandbox "sends"', () => {
   }, 30_000);
 
   test('is not printed by a sandbox inside the tests', async () => {
-    const print = jest.spyOn(console, 'log');
+    const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const app = await buildSandbox();
     const response = await app.inject(sendCode);
     expect(response.statusCode).toBe(200);

@@ -46,6 +46,16 @@ async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('answers that fail', () => {
+  // The toast for too many requests holds its quiet time on a timer, which must neither reach
+  // the next test nor keep the worker alive after the file.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
   const path = () => `Request path ${probeUrl()}`;
   test.each([
     [

@@ -28,6 +28,8 @@ beforeEach(() => {
   appState.setInnerMenuItems([]);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
+// A spy left on console.log would take every later test's log lines.
+afterEach(() => jest.restoreAllMocks());
 
 function focusedStack() {
   const root = navigationRef.getRootState();
@@ -147,7 +149,7 @@ describe('entries the server marks or misnames', () => {
 test('a failed reload keeps the menu from start-up', async () => {
   appState.setMenu(serviceRegistry.menuService.composeMenu(sandbox.state.menu));
   sandbox.state.faults.addRoute({ path: MENU_PATH, status: 500, body: {} });
-  const log = jest.spyOn(console, 'log');
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   renderTabs();
   fireEvent.press(screen.getByRole('button', { name: 'Сервіси' }));
   // The menu shows at once from start-up; only after the failure has settled does it tell.

@@ -1,9 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 
 import { CText } from '@/ui/CText';
 
 import { HintCollapsibleBlock } from './HintCollapsibleBlock';
 import { HintCollapsibleVideoBlock } from './HintCollapsibleVideoBlock';
+
+// A card opens and closes with a 300 ms animation, which would run on past the test's end; it
+// runs out here on the test's clock, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function toggle(element: ReturnType<RenderResult['getByText']>): void {
+  fireEvent.press(element);
+  act(() => jest.advanceTimersByTime(300));
+  expect(jest.getTimerCount()).toBe(0);
+}
 
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 0, x: 0, y: 0 } } });
 
@@ -11,7 +22,7 @@ test('a text card starts closed and toggles on its header', () => {
   render(<HintCollapsibleBlock details={{ title: 'Як це працює?', text: 'Ось так.' }} />);
   const header = screen.getByRole('button', { name: /Як це працює\?/ });
   expect(header.props.accessibilityState).toEqual({ expanded: false });
-  fireEvent.press(header);
+  toggle(header);
   expect(screen.getByText('Ось так.')).toBeTruthy();
   expect(screen.getByTestId('chevron-open')).toBeTruthy();
 });
@@ -38,7 +49,7 @@ describe('the video card', () => {
         renderPlayer={player}
       />,
     );
-    fireEvent.press(screen.getByText('Відеоінструкція'));
+    toggle(screen.getByText('Відеоінструкція'));
     const box = screen.getByTestId('hint-video-box');
     fireEvent(box, 'layout', layout(0));
     expect(player).not.toHaveBeenCalled();
@@ -48,7 +59,7 @@ describe('the video card', () => {
 
   test('a card without a video has no player box', () => {
     render(<HintCollapsibleVideoBlock details={{ video: '' }} renderPlayer={player} />);
-    fireEvent.press(screen.getByText('Відеоінструкція'));
+    toggle(screen.getByText('Відеоінструкція'));
     expect(screen.queryByTestId('hint-video-box')).toBeNull();
   });
 });

@@ -64,5 +64,6 @@ describe('ContentScreen', () => {
     expect(screen.getByTestId('content-screen')).toBeTruthy();
     if (title) expect(screen.getByText(title)).toBeTruthy();
     else expect(screen.getByText(NO_CONTENT_TEXT)).toBeTruthy();
+    await untilQuiet();
   });
 });
