@@ -86,20 +86,20 @@ export function expectedOutcome(node, level, guest) {
 /** Counts the requests the page sends by host, and tells when the network has gone quiet. */
 export function watchRequests(page) {
   const hosts = new Map();
-  let inFlight = 0;
+  // Settled at its answer's head: a body the app never reads would keep it open for ever.
+  const open = new Set();
   let lastChange = Date.now();
-  const settle = () => {
-    inFlight = Math.max(0, inFlight - 1);
-    lastChange = Date.now();
+  const settle = (request) => {
+    if (open.delete(request)) lastChange = Date.now();
   };
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.protocol === 'data:' || url.protocol === 'blob:') return;
     hosts.set(url.host, (hosts.get(url.host) ?? 0) + 1);
-    inFlight += 1;
+    open.add(request);
     lastChange = Date.now();
   });
-  page.on('requestfinished', settle);
+  page.on('response', (response) => settle(response.request()));
   page.on('requestfailed', settle);
   return {
     hosts,
@@ -107,7 +107,7 @@ export function watchRequests(page) {
     async quiet(calm = 400, limit = 6000) {
       const started = Date.now();
       while (Date.now() - started < limit) {
-        if (inFlight === 0 && Date.now() - lastChange >= calm) return;
+        if (open.size === 0 && Date.now() - lastChange >= calm) return;
         await page.waitForTimeout(100);
       }
     },
@@ -165,11 +165,31 @@ async function waitForSettled(page, requests) {
   await requests.quiet(300, 3000);
 }
 
+/** A toast of the last entry's fault hides by itself; it must not be blamed on the next one. */
+async function faultToastsGone(page) {
+  const deadline = Date.now() + 6000;
+  const inToast = async (fault) => {
+    const everywhere = await page.getByText(fault).filter({ visible: true }).count();
+    const onScreens = await page
+      .getByTestId(/^(section-screen|document-detail-screen|services-screen)$/)
+      .getByText(fault)
+      .filter({ visible: true })
+      .count();
+    return everywhere > onScreens;
+  };
+  for (const fault of FAULT_TEXTS) {
+    while ((await inToast(fault)) && Date.now() < deadline) await page.waitForTimeout(200);
+  }
+}
+
 /** The problems with what the tap showed; empty when it showed what it should. */
 async function judge(page, node, outcome, before) {
   const problems = [];
   const text = await visibleText(page);
-  for (const fault of FAULT_TEXTS) if (text.includes(fault)) problems.push(`shows "${fault}"`);
+  const stood = before.join('\n');
+  for (const fault of FAULT_TEXTS) {
+    if (text.includes(fault) && !stood.includes(fault)) problems.push(`shows "${fault}"`);
+  }
   if (outcome.kind === 'toast') {
     if (!text.includes(outcome.text)) problems.push(`no toast "${outcome.text}"`);
     return problems;
@@ -193,13 +213,18 @@ async function judge(page, node, outcome, before) {
     if (!signIn) problems.push('no sign-in prompt');
     return problems;
   }
-  // Blank: nothing beyond the tab bar, the header and the entry's own title.
+  // Blank: nothing beyond the tab bar, the header and the entry's own title, for a while.
   const own = new Set([...TAB_LABELS, node.entry.name, ...before]);
-  const lines = text
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && !own.has(line));
-  if (lines.length === 0) problems.push('shows a blank screen');
+  const deadline = Date.now() + 4000;
+  for (;;) {
+    const fresh = (await shownLines(page)).filter((line) => !own.has(line));
+    if (fresh.length > 0) break;
+    if (Date.now() > deadline) {
+      problems.push('shows a blank screen');
+      break;
+    }
+    await page.waitForTimeout(200);
+  }
   return problems;
 }
 
@@ -237,14 +262,18 @@ export async function walkMenu(page, ctx, { guest, requests }) {
     const level = path.length;
     const outcome = expectedOutcome(node, level, guest);
     const label = [...path, node.entry.name].join(' › ');
+    const started = Date.now();
     await openPath(path);
     await waitForSettled(page, requests);
+    await faultToastsGone(page);
     // What stood there before the tap does not count as what the tap showed.
     const before = await shownLines(page);
     await tapTile(page, level, node.entry.name);
     await waitForSettled(page, requests);
     visited += 1;
     const found = await judge(page, node, outcome, before);
+    // A trace of the walk so far, kept even when the journey runs out of time.
+    fs.appendFileSync(`${ctx.artifactsDir}/trace.txt`, `${Date.now() - started} ms ${label}\n`);
     outside = outsideHosts(requests, ctx.baseUrl);
     if (outside.length > 0) found.push(...outside);
     if (found.length > 0) {
@@ -279,4 +308,5 @@ export function reportWalk(ctx, problems, visited) {
   if (problems.length > 0) {
     throw new Error(`${problems.length} faults, first: ${problems[0]} (all in walk.txt)`);
   }
+  if (visited === 0) throw new Error('the walk tapped no entry');
 }

@@ -10,7 +10,6 @@ export default {
     const requests = watchRequests(page);
     await signIn(page, ctx.baseUrl, '380501112233');
     const { problems, visited } = await walkMenu(page, ctx, { guest: false, requests });
-    if (visited === 0) throw new Error('the walk tapped no entry');
     reportWalk(ctx, problems, visited);
   },
 };
