@@ -134,12 +134,12 @@ async function backToServices(page, baseUrl) {
   await page.keyboard.press('Escape');
   for (let attempt = 0; attempt < 2; attempt += 1) {
     await tab(page, 'Сервіси').click();
-    if (await services.isVisible()) {
-      // A second press takes the tab's stack back to its first screen.
-      const deeper = await page.getByTestId('section-screen').filter({ visible: true }).count();
-      const document = await page.getByTestId('document-detail-screen').filter({ visible: true });
-      if (deeper === 0 && (await document.count()) === 0) return;
-    }
+    // A second press takes the tab's stack back to its first screen.
+    const deeper = await page
+      .getByTestId(/^(section-screen|document-detail-screen)$/)
+      .filter({ visible: true })
+      .count();
+    if (deeper === 0 && (await services.isVisible())) return;
   }
   await page.goto(baseUrl);
   await tab(page, 'Сервіси').click();
