@@ -287,8 +287,8 @@ export async function walkMenu(page, ctx, { guest, requests }) {
       const shown = await shownLines(page);
       await front(page, 'section-screen').getByLabel('Інформація').first().click();
       await waitForSettled(page, requests);
-      const info = guest ? { kind: 'signIn' } : { kind: 'screen' };
-      const seen = await judge(page, node, info, shown);
+      // A guest may read the page or be asked to sign in; a load error is wrong for both.
+      const seen = await judge(page, node, { kind: 'screen' }, shown);
       if (seen.length > 0) await ctx.step(`fault information of entry ${node.entry.id}`);
       problems.push(...seen.map((problem) => `${label} › information: ${problem}`));
       visited += 1;
