@@ -1,8 +1,10 @@
 import type { AreaPlugin } from '../area';
+import { sandboxOrigin } from '../state/pictures';
 
 type Query = Record<string, string | undefined>;
 
-const ICONS = '//cdn.weatherapi.com/weather/64x64';
+// The service names its icons without a scheme; these are drawings the sandbox serves itself.
+const iconBase = () => `${sandboxOrigin().replace(/^https?:/, '')}/static/pictures/weather-`;
 const DAY_MS = 86_400_000;
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -17,7 +19,7 @@ function kyivDate(now: number, offsetDays: number): string {
 
 const condition = (text: string, code: number, icon: string) => ({
   text,
-  icon: `${ICONS}/${icon}.png`,
+  icon: `${iconBase()}${icon.replace('/', '-')}.svg`,
   code,
 });
 

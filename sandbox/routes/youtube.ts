@@ -1,5 +1,6 @@
 import type { AreaPlugin } from '../area';
 import { bare } from '../envelopes';
+import { sandboxOrigin } from '../state/pictures';
 import { readSeed } from '../state/seedFile';
 
 interface SeededVideo {
@@ -11,6 +12,21 @@ interface SeededVideo {
 }
 
 const WATCH_ADDRESS = /^https:\/\/www\.youtube\.com\/watch\?v=([A-Za-z0-9_-]+)$/;
+const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+const thumbnailUrl = () => `${sandboxOrigin()}/static/pictures/video.svg`;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** A still of the video with its title: the browser's player frame never leaves the sandbox. */
+function embedPage(video: SeededVideo): string {
+  const title = escapeHtml(video.title);
+  return `<!doctype html><html lang="uk"><head><meta charset="utf-8"><title>${title}</title>
+<style>html,body{margin:0;height:100%;background:#1F3B76;font:14px sans-serif;color:#fff}
+body{display:flex;flex-direction:column;align-items:center;justify-content:center;gap:8px}
+img{max-width:40%;max-height:60%}</style></head>
+<body><img src="${thumbnailUrl()}" alt=""><div>${title}</div></body></html>`;
+}
 
 /**
  * YouTube's oEmbed answer for the seeded videos. Like YouTube it answers 400 to an address it
@@ -37,8 +53,15 @@ export const youtubeRoutes: AreaPlugin = async (app) => {
       height: video.height,
       thumbnail_width: 480,
       thumbnail_height: 360,
-      thumbnail_url: `https://i.ytimg.com/vi/${video.id}/hqdefault.jpg`,
+      thumbnail_url: thumbnailUrl(),
       html: '',
     });
+  });
+
+  app.get<{ Params: { id: string } }>('/embed/:id', async (request, reply) => {
+    const { id } = request.params;
+    const video = VIDEO_ID.test(id) ? videos.find((entry) => entry.id === id) : undefined;
+    if (!video) return reply.code(404).type('text/plain').send('Not Found');
+    return reply.type('text/html; charset=utf-8').send(embedPage(video));
   });
 };

@@ -1,10 +1,13 @@
 import { createElement } from 'react';
 
+import { APP_CONFIG } from '@/core/config';
+
 import type { YoutubeViewProps } from './YoutubeView';
 
-const EMBED = 'https://www.youtube.com/embed/';
+// The player page lives beside the metadata: YouTube itself in the shipped app.
+const EMBED = `${APP_CONFIG.youtubeMetaUrl}/embed/`;
 
-/** The browser shows YouTube's own embed page; no autoplay. */
+/** The browser shows the embed page of the video service; no autoplay. */
 export function YoutubeView({ videoId, width, height }: YoutubeViewProps) {
   return createElement('iframe', {
     src: `${EMBED}${encodeURIComponent(videoId)}`,
