@@ -118,7 +118,23 @@ describe('texts of the forecast', () => {
     ['javascript:alert(1)', undefined],
     [42, undefined],
   ])('the icon %p loads from %p', (icon, expected) => {
-    expect(iconUri(icon)).toBe(expected);
+    expect(iconUri(icon, [])).toBe(expected);
+  });
+
+  test.each([
+    [
+      '//127.0.0.1:8099/static/pictures/weather-day-116.svg',
+      'http://127.0.0.1:8099/static/pictures/weather-day-116.svg',
+    ],
+    [
+      '//127.0.0.1:8098/static/pictures/weather-day-116.svg',
+      'https://127.0.0.1:8098/static/pictures/weather-day-116.svg',
+    ],
+    ['//127.0.0.1:8099.evil.example/x.svg', 'https://127.0.0.1:8099.evil.example/x.svg'],
+    ['//me@127.0.0.1:8099/x.svg', 'https://me@127.0.0.1:8099/x.svg'],
+    ['//cdn.weatherapi.com/x.png', 'https://cdn.weatherapi.com/x.png'],
+  ])('with the stand-in origin of a test build, %p loads from %p', (icon, expected) => {
+    expect(iconUri(icon, ['http://127.0.0.1:8099'])).toBe(expected);
   });
 });
 

@@ -1,5 +1,7 @@
+import { APP_CONFIG } from '@/core/config';
 import { kyivHour } from '@/core/dates';
 import type { ForecastDay, WeatherForecast, WeatherHour } from '@/core/types/cityInfo';
+import { webOrigin } from '@/ui/links';
 
 import { MISSING } from './numbers';
 
@@ -49,9 +51,21 @@ export function hourLabel(time: unknown): string {
   return clock !== undefined && clock !== '' ? clock : MISSING;
 }
 
-/** The icon's address: the service gives it without a scheme. Anything else has no icon. */
-export function iconUri(icon: unknown): string | undefined {
-  return typeof icon === 'string' && icon.startsWith('//') && icon.length > 2
-    ? `https:${icon}`
-    : undefined;
+/**
+ * The icon's address: the service gives it without a scheme and it loads over https. Only a host
+ * of the build's stand-in origins (the sandbox, in test builds) is asked over plain http.
+ * Anything else has no icon.
+ */
+export function iconUri(
+  icon: unknown,
+  standInOrigins: readonly string[] = APP_CONFIG.standInOrigins,
+): string | undefined {
+  if (typeof icon !== 'string' || !icon.startsWith('//') || icon.length <= 2) return undefined;
+  const plain = `http:${icon}`;
+  const where = webOrigin(plain);
+  const standIn =
+    where !== null &&
+    !where.withUser &&
+    standInOrigins.some((origin) => webOrigin(origin)?.origin === where.origin);
+  return standIn ? plain : `https:${icon}`;
 }
