@@ -16,7 +16,7 @@ async function openOffer(page, ctx) {
 }
 
 export default {
-  name: 'promo: a guest is asked to sign in; a resident applies and the application document opens',
+  name: 'promo: a guest is asked to sign in; a resident applies and meets the application form',
   async run(page, ctx) {
     await openOffer(page, ctx);
     await ctx.step('offer as a guest');
@@ -53,6 +53,10 @@ export default {
     }
     await page.waitForURL((url) => url.pathname.endsWith('/DocumentDetailScreen'));
     await form;
-    await ctx.step('application document asked for');
+    // The application's own fields, not just any document.
+    for (const label of ['Навчальний заклад', 'Номер студентського квитка']) {
+      await page.getByText(label, { exact: true }).waitFor();
+    }
+    await ctx.step('application form');
   },
 };

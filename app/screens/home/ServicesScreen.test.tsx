@@ -99,6 +99,8 @@ test('the parking tile opens the hub with its entry', async () => {
   const top = focusedStack().at(-1);
   expect(top?.name).toBe('ParkScreen');
   expect(top?.params).toMatchObject({ sectionData: { id: 10, appScreen: 'PARKING' } });
+  // The hub's banner draws the entry's own icon, fetched from the sandbox once its code is in.
+  await waitFor(() => expect(screen.getByTestId('banner-icon')).toBeTruthy(), { timeout: 10000 });
   await untilQuiet();
 });
 
