@@ -54,7 +54,7 @@ export default {
     await page.waitForURL((url) => url.pathname.endsWith('/DocumentDetailScreen'));
     await form;
     // The application's own fields, not just any document.
-    for (const label of ['Навчальний заклад', 'Номер студентського квитка']) {
+    for (const label of ['Навчальний заклад*', 'Номер студентського квитка*']) {
       await page.getByText(label, { exact: true }).waitFor();
     }
     await ctx.step('application form');
