@@ -7,7 +7,13 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-toast-message|@gorhom/.*|mobx|mobx-react-lite|supercluster|kdbush|@rnw-community/.*))',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    // The root takes the dropdown's context from its source file, as Metro resolves the package;
+    // Jest resolves the package to its CommonJS build, so the context must come from there too.
+    '^react-native-autocomplete-dropdown/src/AutocompleteDropdownContext$':
+      '<rootDir>/node_modules/react-native-autocomplete-dropdown/lib/commonjs/AutocompleteDropdownContext.js',
+  },
   // A clean checkout transforms every module on first use: heavy screen suites need the time.
   testTimeout: 30000,
   clearMocks: true,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
+// The package's index brings its icon set and animations along; the root needs only the context.
+import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown/src/AutocompleteDropdownContext';
 
 import { TouchOutsideProvider } from '@/ui/touchOutside';
 

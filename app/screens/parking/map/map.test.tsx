@@ -74,7 +74,8 @@ describe('point search', () => {
         <ParkingSearchBox onParkPointSelect={onParkPointSelect} findMyLocation={findMyLocation} />
       </TouchProviders>,
     );
-    const field = screen.getByPlaceholderText('Введіть адресу або код парк. майданчика');
+    // The dropdown's code loads with the first field drawn.
+    const field = await screen.findByPlaceholderText('Введіть адресу або код парк. майданчика');
     await focusField(field);
     expect(screen.getByText('101 вул. Руська, 12')).toBeTruthy();
     await typeInto(field, 'валова');
