@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CText } from './CText';
 import { onDemand } from './onDemand';
@@ -19,7 +19,8 @@ describe('code loaded on demand', () => {
       </>,
     );
     expect(screen.getAllByText('loading')).toHaveLength(2);
-    await waitFor(() => expect(screen.getAllByText('ready')).toHaveLength(2));
+    await act(() => kit.load());
+    expect(screen.getAllByText('ready')).toHaveLength(2);
     expect(importer).toHaveBeenCalledTimes(1);
   });
 
@@ -35,8 +36,8 @@ describe('code loaded on demand', () => {
       expect(log).toHaveBeenCalledWith('test code did not load {"error":"chunk failed"}'),
     );
     expect(screen.getByText('loading')).toBeTruthy();
-    await expect(kit.load()).resolves.toEqual({ text: 'second try' });
-    await waitFor(() => expect(screen.getByText('second try')).toBeTruthy());
+    await act(() => expect(kit.load()).resolves.toEqual({ text: 'second try' }));
+    expect(screen.getByText('second try')).toBeTruthy();
     expect(importer).toHaveBeenCalledTimes(2);
   });
 });
