@@ -11,6 +11,7 @@ import { accountState, appState } from '@/core/stores';
 import { serviceRegistry } from '@/services/serviceRegistry';
 import { AppLayout } from '@/shell/root/AppLayout';
 
+import { untilQuiet } from '../../../jest/drivers/quiet';
 import { fakeMessaging } from '../../../jest/mocks/firebase-messaging';
 import { installNodeFetch, startSandbox, type RunningSandbox } from '../../../jest/sandbox';
 import { signInForTest } from '../../../jest/session';
@@ -48,6 +49,8 @@ beforeEach(async () => {
   );
 });
 
+// Each test ends with untilQuiet: the home page the tabs show sends its own loads, and they land
+// inside the test rather than after it.
 afterEach(() => {
   stopWatching();
   jest.useRealTimers();
@@ -125,6 +128,7 @@ test('first start of a signed-in user: menu, account and topic, then the tabs 75
   expect((hiddenAt ?? 0) - refreshedAt).toBe(750);
   expect(screen.queryByTestId('initial-screen')).toBeNull();
   expect(screen.getByRole('button', { name: 'Акаунт' })).toBeTruthy();
+  await untilQuiet();
 });
 
 test('a later start makes no subscription call and keeps the user’s air-alert choice', async () => {
@@ -143,6 +147,7 @@ test('a later start makes no subscription call and keeps the user’s air-alert 
   expect(await AsyncStorage.getItem(StorageKeys.AIR_ALERT)).toBeNull();
   // A guest gets the sign-in tab.
   expect(screen.getByRole('button', { name: 'Увійти' })).toBeTruthy();
+  await untilQuiet();
 });
 
 test('a failed subscription stores neither flag, so the next start tries again', async () => {
@@ -156,6 +161,7 @@ test('a failed subscription stores neither flag, so the next start tries again',
   expect(hiddenAt).not.toBeNull();
   expect(await AsyncStorage.getItem(StorageKeys.AIR_ALERT)).toBeNull();
   expect(await AsyncStorage.getItem(StorageKeys.NOT_FIRST_START)).toBeNull();
+  await untilQuiet();
 });
 
 test('offline: the error view with its retry at once, the tabs 1000 ms later', async () => {
@@ -173,6 +179,7 @@ test('offline: the error view with its retry at once, the tabs 1000 ms later', a
   await advance(1);
   expect(hiddenAt).toBe(startedAt + 1000);
   expect(screen.getByRole('button', { name: 'Головна' })).toBeTruthy();
+  await untilQuiet();
 });
 
 test('a retry refreshes the account again and hides 750 ms after its own completion', async () => {
@@ -189,4 +196,5 @@ test('a retry refreshes the account again and hides 750 ms after its own complet
   const refreshedAt = await settle(retry);
   await advance(750 - (Date.now() - refreshedAt));
   expect(hiddenAt).toBe(refreshedAt + 750);
+  await untilQuiet();
 });
