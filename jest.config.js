@@ -14,6 +14,10 @@ module.exports = {
     '^react-native-autocomplete-dropdown/src/AutocompleteDropdownContext$':
       '<rootDir>/node_modules/react-native-autocomplete-dropdown/lib/commonjs/AutocompleteDropdownContext.js',
   },
+  // Every file ends with nothing left open, yet with a worker per core a worker sometimes takes
+  // longer than Jest's half second to exit and is forced out; half the cores never are, and the
+  // run takes a few seconds more.
+  maxWorkers: '50%',
   // A clean checkout transforms every module on first use: heavy screen suites need the time.
   testTimeout: 30000,
   clearMocks: true,
