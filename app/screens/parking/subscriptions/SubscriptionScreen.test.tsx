@@ -81,6 +81,7 @@ describe('a signed-in resident', () => {
     await waitFor(() => expect(toasts()).toContain('Не вдалось оновити список абонементів'));
     expect(screen.queryByTestId('subscriptions-loading')).toBeNull();
     expect(screen.getByText('Придбати абонемент')).toBeTruthy();
+    await untilQuiet();
   });
 
   test('the purchase button opens the purchase screen', async () => {
