@@ -32,7 +32,12 @@ export default {
     await form.getByText(/Дата початку/).click();
     const input = page.locator('input[type="date"]');
     await input.waitFor({ state: 'visible' });
-    const today = new Date();
+    // Today as the page counts it: the browser runs in Kyiv time, this process may not.
+    const [year, month, day] = await page.evaluate(() => {
+      const now = new Date();
+      return [now.getFullYear(), now.getMonth(), now.getDate()];
+    });
+    const today = new Date(year, month, day);
     const yearOn = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
     const [min, max] = [await input.getAttribute('min'), await input.getAttribute('max')];
     if (min !== isoDay(today) || max !== isoDay(yearOn)) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-// The package's index brings its icon set and animations along; the root needs only the context.
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown/src/AutocompleteDropdownContext';
 
 import { TouchOutsideProvider } from '@/ui/touchOutside';
+
+import { AutocompleteDropdownContextProvider } from './autocompleteContext';
 
 /**
  * The autocomplete lists draw above everything inside the first; the second tells registered
