@@ -19,7 +19,10 @@ export default {
     // The first saved vehicle's plate lands in the field.
     const plate = screen.getByTestId('plate-input');
     await page.waitForFunction((el) => el?.value !== '', await plate.elementHandle());
-    await screen.getByTestId('template-input').click();
+    // Typing opens the list however soon after the field's code arrived the focus came.
+    const kind = screen.getByTestId('template-input');
+    await kind.click();
+    await kind.fill('зона 3');
     await page.getByText('Місяць, зона 3 600 грн', { exact: true }).click();
     await screen.getByText('600₴').waitFor();
     await ctx.step('a subscription kind chosen');

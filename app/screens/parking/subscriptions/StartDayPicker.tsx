@@ -1,10 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Platform, StyleSheet, View } from 'react-native';
-
-import { ButtonSubmit } from '@/ui/ButtonSubmit';
-import { ModalWrapper } from '@/ui/ModalWrapper';
+import { Platform } from 'react-native';
 
 import type { StartBounds } from './purchaseRules';
+import { StartDayCard } from './StartDayCard';
 
 export interface StartDayPickerProps {
   visible: boolean;
@@ -18,27 +16,16 @@ export interface StartDayPickerProps {
 export function StartDayPicker({ visible, value, bounds, onChange, onClose }: StartDayPickerProps) {
   if (!visible) return null;
   return (
-    <ModalWrapper
-      onClose={onClose}
-      minHeight={0}
-      ChildComponent={
-        <View style={styles.body}>
-          <DateTimePicker
-            mode="date"
-            display={Platform.OS === 'ios' ? 'spinner' : 'default'}
-            value={value}
-            minimumDate={bounds.min}
-            maximumDate={bounds.max}
-            onValueChange={(_event, date) => onChange(date)}
-            testID="start-day-picker"
-          />
-          <ButtonSubmit label="Готово" onSubmit={onClose} />
-        </View>
-      }
-    />
+    <StartDayCard onClose={onClose}>
+      <DateTimePicker
+        mode="date"
+        display={Platform.OS === 'ios' ? 'spinner' : 'default'}
+        value={value}
+        minimumDate={bounds.min}
+        maximumDate={bounds.max}
+        onValueChange={(_event, date) => onChange(date)}
+        testID="start-day-picker"
+      />
+    </StartDayCard>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 16 },
-});
