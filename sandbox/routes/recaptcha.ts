@@ -38,13 +38,16 @@ export const recaptchaRoutes: AreaPlugin = async (app, { state }) => {
   app.get('/', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const origin = text(query.origin, 200);
+    const base = `${request.protocol}://${request.host}/recaptcha/`;
     const html = getTemplate({
       siteKey: text(query.k, 100) ?? '',
       action: text(query.action, 100),
       size: oneOf(query.size, SIZES),
       theme: oneOf(query.theme, THEMES),
       lang: text(query.hl, 20),
-      baseUrl: `${request.protocol}://${request.host}/recaptcha/`,
+      baseUrl: base,
+      // The page this stand-in serves loads its own stand-in script.
+      scriptUrl: `${base}api.js`,
       parentOrigin: origin && isLoopbackOrigin(origin) ? origin : undefined,
     });
     return reply.type('text/html; charset=utf-8').send(html);

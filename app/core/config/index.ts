@@ -9,6 +9,8 @@ export interface EndpointSet {
   fileApiUrl: string;
   parkingApiUrl: string;
   recaptchaSite: string;
+  /** The reCAPTCHA service script the widget's page loads. */
+  recaptchaScriptUrl: string;
   recaptchaSiteKey: string;
   /** The city's fine-payment service: reached through `request`, but never given the token. */
   finePaymentApiUrl: string;
@@ -67,6 +69,7 @@ export const PRODUCTION_ENDPOINTS: Readonly<EndpointSet> = Object.freeze({
   fileApiUrl: stripSlash(buildSettings.fileApiUrl),
   parkingApiUrl: stripSlash(buildSettings.parkingApiUrl),
   recaptchaSite: `${stripSlash(buildSettings.recaptchaSite)}/`,
+  recaptchaScriptUrl: buildSettings.recaptchaScriptUrl,
   recaptchaSiteKey: buildSettings.recaptchaSiteKey,
   finePaymentApiUrl: stripSlash(buildSettings.finePaymentApiUrl),
   youtubeMetaUrl: stripSlash(buildSettings.youtubeMetaUrl),
@@ -87,6 +90,7 @@ export function testEndpoints(origin: string): Readonly<EndpointSet> {
     fileApiUrl: `${base}/files`,
     parkingApiUrl: `${base}/parking`,
     recaptchaSite: `${base}/recaptcha/`,
+    recaptchaScriptUrl: `${base}/recaptcha/api.js`,
     recaptchaSiteKey: buildSettings.recaptchaSiteKey,
     finePaymentApiUrl: `${base}/fines`,
     youtubeMetaUrl: `${base}/youtube`,

@@ -36,6 +36,10 @@ export const buildSettings = {
   fileApiUrl: pick(process.env.EXPO_PUBLIC_FILE_API_URL, 'https://files.tarnel.city'),
   parkingApiUrl: pick(process.env.EXPO_PUBLIC_PARKING_API_URL, 'https://parking.tarnel.city/api'),
   recaptchaSite: pick(process.env.EXPO_PUBLIC_RECAPTCHA_SITE, 'https://tarnel.city/'),
+  recaptchaScriptUrl: pick(
+    process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL,
+    'https://www.google.com/recaptcha/api.js',
+  ),
   recaptchaSiteKey: pick(
     process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
     '6LeTarnel_mobile_app_recaptcha_site_key0',

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { APP_CONFIG } from '@/core/config';
 import { log } from '@/core/logger';
 
 import { CONSOLE_FORWARDER, getTemplate, PAGE_CALLS } from './getTemplate';
@@ -56,7 +57,16 @@ export function Recaptcha(props: RecaptchaProps) {
   }, [injectRef]);
 
   const html = useMemo(
-    () => getTemplate({ siteKey, size, theme, lang, action, baseUrl }),
+    () =>
+      getTemplate({
+        siteKey,
+        size,
+        theme,
+        lang,
+        action,
+        baseUrl,
+        scriptUrl: APP_CONFIG.recaptchaScriptUrl,
+      }),
     [siteKey, size, theme, lang, action, baseUrl],
   );
 

@@ -154,18 +154,34 @@ describe('the injected scripts', () => {
 
 describe('addresses', () => {
   test.each([
-    ['https://tarnel.city/', 'uk', 'https://www.google.com/recaptcha/api.js?hl=uk'],
-    ['https://tarnel.city/', undefined, 'https://www.google.com/recaptcha/api.js'],
-    ['http://127.0.0.1:8080/recaptcha/', 'uk', 'http://127.0.0.1:8080/recaptcha/api.js?hl=uk'],
-    ['http://localhost:8080/recaptcha', undefined, 'http://localhost:8080/recaptcha/api.js'],
-    ['http://127.0.0.1.evil.example/', undefined, 'https://www.google.com/recaptcha/api.js'],
+    [undefined, 'uk', 'https://www.google.com/recaptcha/api.js?hl=uk'],
+    [
+      'https://www.google.com/recaptcha/api.js',
+      undefined,
+      'https://www.google.com/recaptcha/api.js',
+    ],
+    [
+      'http://127.0.0.1:8080/recaptcha/api.js',
+      'uk',
+      'http://127.0.0.1:8080/recaptcha/api.js?hl=uk',
+    ],
+    ['javascript:alert(1)', undefined, 'https://www.google.com/recaptcha/api.js'],
     [undefined, 'a&b', 'https://www.google.com/recaptcha/api.js?hl=a%26b'],
-  ])('the service script for %p, %p', (baseUrl, lang, expected) => {
-    expect(serviceScriptUrl(baseUrl, lang)).toBe(expected);
+  ])('the service script named %p, in %p, loads from %p', (scriptUrl, lang, expected) => {
+    expect(serviceScriptUrl(scriptUrl, lang)).toBe(expected);
+  });
+
+  test('the page never picks its script by the host it is loaded from', () => {
+    const html = getTemplate({ siteKey: SITE_KEY, baseUrl: 'http://127.0.0.1:8080/recaptcha/' });
+    expect(html).toContain('"scriptSrc":"https://www.google.com/recaptcha/api.js"');
   });
 
   test('the page allows only its own origin and the service hosts', () => {
-    const html = getTemplate({ siteKey: SITE_KEY, baseUrl: 'http://127.0.0.1:8080/recaptcha/' });
+    const html = getTemplate({
+      siteKey: SITE_KEY,
+      baseUrl: 'http://127.0.0.1:8080/recaptcha/',
+      scriptUrl: 'http://127.0.0.1:8080/recaptcha/api.js',
+    });
     const csp = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
     const sources = /frame-src ([^;]*)/.exec(csp)?.[1]?.split(' ');
     expect(sources).toEqual([

@@ -9,8 +9,10 @@ export interface TemplateOptions {
   /** The `hl` of the service script and the page language; the service default when absent. */
   lang?: string;
   action?: string;
-  /** Where the page is loaded; on loopback (the sandbox) the stand-in script is served there. */
+  /** Where the page is loaded. */
   baseUrl?: string;
+  /** The service script of the build's endpoint set; Google's when absent. */
+  scriptUrl?: string;
   /** Web only: the app window that embeds the page in a frame and takes its messages. */
   parentOrigin?: string;
   /** Script nonce of the page's own inline script; a fresh one when absent. */
@@ -31,17 +33,9 @@ export function safeOriginOf(url: string | undefined): string | undefined {
   return SAFE_ORIGIN.exec(url ?? '')?.[1]?.toLowerCase();
 }
 
-export function isLoopbackUrl(url: string | undefined): boolean {
-  const origin = safeOriginOf(url);
-  if (!origin) return false;
-  const host = origin.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
-  return host === 'localhost' || host === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(host);
-}
-
-/** The service script: the sandbox's stand-in on loopback, Google's everywhere else. */
-export function serviceScriptUrl(baseUrl: string | undefined, lang: string | undefined): string {
-  const base =
-    baseUrl && isLoopbackUrl(baseUrl) ? `${baseUrl.replace(/\/*$/, '/')}api.js` : GOOGLE_SCRIPT;
+/** The service script with the page language; Google's when the build names none. */
+export function serviceScriptUrl(scriptUrl: string | undefined, lang: string | undefined): string {
+  const base = scriptUrl && safeOriginOf(scriptUrl) ? scriptUrl : GOOGLE_SCRIPT;
   return lang ? `${base}?hl=${encodeURIComponent(lang)}` : base;
 }
 
@@ -61,8 +55,9 @@ function newNonce(): string {
   return nonce;
 }
 
-function contentSecurityPolicy(origin: string | undefined, nonce: string): string {
-  const sources = [...(origin ? [origin] : []), ...SERVICE_SOURCES].join(' ');
+function contentSecurityPolicy(origins: (string | undefined)[], nonce: string): string {
+  const own = [...new Set(origins.filter((origin): origin is string => origin !== undefined))];
+  const sources = [...own, ...SERVICE_SOURCES].join(' ');
   return [
     "default-src 'none'",
     "base-uri 'none'",
@@ -156,16 +151,18 @@ export function getTemplate({
   lang,
   action,
   baseUrl,
+  scriptUrl,
   parentOrigin,
   nonce = newNonce(),
 }: TemplateOptions): string {
+  const scriptSrc = serviceScriptUrl(scriptUrl, lang);
   const config = {
     siteKey,
     size,
     theme,
     lang: lang ?? '',
     action: action ?? '',
-    scriptSrc: serviceScriptUrl(baseUrl, lang),
+    scriptSrc,
     parentOrigin: safeOriginOf(parentOrigin) ?? '',
   };
   const safeNonce = nonce.replace(/[^A-Za-z0-9]/g, '') || newNonce();
@@ -173,7 +170,7 @@ export function getTemplate({
 <html>
 <head>
 <meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(safeOriginOf(baseUrl), safeNonce)}">
+<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy([safeOriginOf(baseUrl), safeOriginOf(scriptSrc)], safeNonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
 <style>
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; background-color: transparent; }
