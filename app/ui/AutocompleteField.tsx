@@ -1,27 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { AutocompleteEntry, AutocompleteFieldProps } from './autocompleteTypes';
 import { onDemand } from './onDemand';
 import { Colors } from './theme';
 
-export interface AutocompleteEntry {
-  title: string;
-}
-
-export interface AutocompleteFieldProps<Entry extends AutocompleteEntry> {
-  /** What the list shows for the typed text, in order; the caller's own matching rule. */
-  suggest: (typed: string) => readonly Entry[];
-  placeholder: string;
-  emptyText: string;
-  /** A pick from the list. */
-  onSelect: (entry: Entry) => void;
-  /** The clear control, or the text deleted to nothing. */
-  onClear?: () => void;
-  closeOnBlur?: boolean;
-  fontSize?: number;
-  listMaxHeight?: number;
-  listBoxMaxHeight?: number;
-  testID?: string;
-}
+export type { AutocompleteEntry, AutocompleteFieldProps } from './autocompleteTypes';
 
 // The dropdown library brings its own icons and animations; the screens that use it load on
 // demand, and it loads with the first field drawn.

@@ -6,7 +6,7 @@ import {
   type IAutocompleteDropdownRef,
 } from 'react-native-autocomplete-dropdown';
 
-import type { AutocompleteEntry, AutocompleteFieldProps } from './AutocompleteField';
+import type { AutocompleteEntry, AutocompleteFieldProps } from './autocompleteTypes';
 import { CText } from './CText';
 import { Colors, Fonts } from './theme';
 import { OutsidePress } from './touchOutside';
