@@ -55,6 +55,16 @@ export function webOrigin(
   };
 }
 
+/** An http origin the build serves its stand-in pages from (the sandbox, in test builds). */
+export function isStandInAddress(url: string, standInOrigins: readonly string[]): boolean {
+  const where = webOrigin(url);
+  return (
+    where !== null &&
+    !where.withUser &&
+    standInOrigins.some((origin) => webOrigin(origin)?.origin === where.origin)
+  );
+}
+
 /**
  * Whether a page may open in the in-app browser: any https page, and an http page only when its
  * origin is exactly one of `allowedOrigins` (the sandbox's stand-in pages in test builds). The
@@ -67,10 +77,10 @@ export function pageTarget(
   const url = typeof href === 'string' ? href.trim() : '';
   const where = webOrigin(url);
   if (!where) return null;
-  if (where.scheme === 'https') return { scheme: where.scheme, host: where.host };
-  const allowed =
-    !where.withUser && allowedOrigins.some((origin) => webOrigin(origin)?.origin === where.origin);
-  return allowed ? { scheme: where.scheme, host: where.host } : null;
+  if (where.scheme === 'https' || isStandInAddress(url, allowedOrigins)) {
+    return { scheme: where.scheme, host: where.host };
+  }
+  return null;
 }
 
 /** A failure's code or class name: its message may quote the address. */

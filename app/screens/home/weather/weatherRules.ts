@@ -1,7 +1,7 @@
 import { APP_CONFIG } from '@/core/config';
 import { kyivHour } from '@/core/dates';
 import type { ForecastDay, WeatherForecast, WeatherHour } from '@/core/types/cityInfo';
-import { webOrigin } from '@/ui/links';
+import { isStandInAddress } from '@/ui/links';
 
 import { MISSING } from './numbers';
 
@@ -62,10 +62,5 @@ export function iconUri(
 ): string | undefined {
   if (typeof icon !== 'string' || !icon.startsWith('//') || icon.length <= 2) return undefined;
   const plain = `http:${icon}`;
-  const where = webOrigin(plain);
-  const standIn =
-    where !== null &&
-    !where.withUser &&
-    standInOrigins.some((origin) => webOrigin(origin)?.origin === where.origin);
-  return standIn ? plain : `https:${icon}`;
+  return isStandInAddress(plain, standInOrigins) ? plain : `https:${icon}`;
 }
