@@ -2,7 +2,18 @@ import type { ComponentType } from 'react';
 
 import type { DocumentComponent } from '@/core/types';
 import { Block, HeaderBlock, Row, TextBlock } from '@/screens/documents/blocks';
-import { EmailField, NumericField, PhoneField, TextField } from '@/screens/documents/fields';
+import {
+  Checkbox,
+  CoordinateInput,
+  DateInput,
+  EmailField,
+  ListField,
+  NumericField,
+  ObjectType,
+  PhoneField,
+  RadioGroup,
+  TextField,
+} from '@/screens/documents/fields';
 
 import { CompletionButton } from './CompletionButton';
 import type { FieldProps } from './contract';
@@ -24,6 +35,12 @@ export const formItemComponents: Readonly<Record<string, Registered>> = Object.f
   NUMERIC: NumericField,
   PHONE_NUMBER: PhoneField,
   EMAIL: EmailField,
+  DATE: DateInput,
+  BOOL: Checkbox,
+  OBJECT: ObjectType,
+  LIST: ListField,
+  RADIO_GROUP: RadioGroup,
+  MAP_LOCATION: CoordinateInput,
 });
 
 const entry = (table: Readonly<Record<string, Registered>>, key: unknown) =>
