@@ -75,13 +75,21 @@ export const gatewayRoutes: AreaPlugin = async (app, { state }) => {
       if (!row || row.objectId !== form.objectId) return notFound(reply, 'Запис');
       if (row.ownerId !== undefined && row.ownerId !== user.id) return notFound(reply, 'Запис');
       return bare({
-        attributesValues: form.attributes.map(({ attrId, name }) => ({
-          attrId,
+        attributesValues: form.attributes.map((attribute) => ({
+          attrId: attribute.attrId,
           rowId: row.rowId,
-          name,
-          value: row.values[String(attrId)] ?? null,
-          values: [],
+          name: attribute.name,
+          value: row.values[String(attribute.attrId)] ?? null,
+          values: attribute.choices ?? [],
           files: [],
+          ...(attribute.linkedObjectId !== undefined
+            ? {
+                objectAttributeInfo: platform.linkOf(
+                  attribute,
+                  row.values[String(attribute.attrId)],
+                ),
+              }
+            : {}),
         })),
       });
     },

@@ -1,6 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { servicePointRows } from './fieldsFormRows';
+
 const SEED_DIR = path.join(__dirname, '..', 'seed');
 
 export type Cell = string | number | boolean | null;
@@ -49,7 +51,16 @@ export interface PlatformForm {
   draftPerUser?: boolean;
   /** Cells a new draft starts with; "{rowId}" is replaced by the row's id. */
   draftValues?: Record<string, Cell>;
-  attributes: { attrId: number; name: string }[];
+  attributes: PlatformAttribute[];
+}
+
+export interface PlatformAttribute {
+  attrId: number;
+  name: string;
+  /** The texts a LIST or RADIO_GROUP attribute offers. */
+  choices?: string[];
+  /** An OBJECT attribute: the object whose row id it holds. */
+  linkedObjectId?: string;
 }
 
 export interface PlatformDocument {
@@ -106,7 +117,7 @@ export class PlatformState {
     this.selects = new Map(selects.map((select) => [select.selectId, select]));
     const forms = readList<PlatformForm>('platform-forms.json');
     this.forms = new Map(forms.map((form) => [form.formId, form]));
-    this.rows = readList<PlatformRow>('platform-rows.json');
+    this.rows = [...readList<PlatformRow>('platform-rows.json'), ...servicePointRows()];
     const documents = readList<PlatformDocument>('platform-documents.json');
     this.documents = new Map(documents.map((doc) => [doc.id, doc]));
     this.calls = [];
@@ -148,6 +159,17 @@ export class PlatformState {
   formShowsObject(form: PlatformForm, objectId: unknown): boolean {
     const id = String(objectId);
     return form.objectId === id || (form.objectAliases ?? []).includes(id);
+  }
+
+  /** An OBJECT attribute's link as the form read shows it: the linked row's name and id. */
+  linkOf(attribute: PlatformAttribute, cell: Cell | undefined) {
+    if (attribute.linkedObjectId === undefined || cell === null || cell === undefined) return null;
+    const linked = this.findRow(cell);
+    return {
+      objId: attribute.linkedObjectId,
+      rowId: linked?.rowId ?? cell,
+      name: linked?.name ?? '',
+    };
   }
 
   findRow(rowId: unknown): PlatformRow | undefined {
