@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { apiRegistry } from '@/api/apiRegistry';
 import { describeFailure, logger } from '@/core/logger';
@@ -43,9 +44,6 @@ export function useObjectType({ component, value, onChange }: FieldHookArgs): Ob
   const lastText = useRef(NO_SEARCH_YET);
   const cancelSearch = useRef<() => void>(() => undefined);
   const cancelPending = useRef<() => void>(() => undefined);
-
-  // A search still waiting when the field goes is dropped with it.
-  useEffect(() => () => cancelSearch.current(), []);
 
   const search = (text: string) => {
     setLoading(true);
@@ -97,7 +95,7 @@ export function useObjectType({ component, value, onChange }: FieldHookArgs): Ob
   };
 }
 
-const objectStyles = {
+const objectStyles = StyleSheet.create({
   container: {},
   invisible: { maxHeight: 0, width: '100%', overflow: 'hidden' },
-} as const;
+});
