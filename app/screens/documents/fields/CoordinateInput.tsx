@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontSize } from '@/core/utils/layout';
 import type { FieldProps } from '@/screens/documents/render/contract';
@@ -10,6 +11,22 @@ import { openAppSettings } from './locate';
 import { PTextField } from './PTextField';
 import { textFieldStyles } from './textFieldStyles';
 import { COORDINATE_LABEL, useCoordinateInput } from './useCoordinateInput';
+
+/** A crosshair: the position the phone gives. */
+function LocateIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={6.5} stroke={Colors.blue1} strokeWidth={1.8} fill="none" />
+      <Circle cx={12} cy={12} r={2.2} fill={Colors.blue1} />
+      <Path
+        d="M12 2v3.5M12 18.5V22M2 12h3.5M18.5 12H22"
+        stroke={Colors.blue1}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
 
 function LocationPlate() {
   return (
@@ -35,14 +52,15 @@ export function CoordinateInput({ component, value, onChange }: FieldProps) {
           hint=""
           inputProps={inputProps}
           RightIcon={
-            <CText
+            <Pressable
               accessibilityRole="button"
               accessibilityLabel="Визначити моє місцезнаходження"
               onPress={locateNow}
+              hitSlop={8}
               style={coordinateInputStyles.locate}
             >
-              ⌖
-            </CText>
+              <LocateIcon />
+            </Pressable>
           }
           styles={{
             container: [coordinateInputStyles.inner],
@@ -68,10 +86,8 @@ export const coordinateInputStyles = StyleSheet.create({
     right: 10,
     width: 30,
     height: 30,
-    lineHeight: 30,
-    textAlign: 'center',
-    fontSize: fontSize(22),
-    color: Colors.blue1,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   plate: {
     marginTop: 8,

@@ -107,6 +107,29 @@ describe('date field', () => {
     expect(saved(onChange)).toEqual([{ value: '2019-04-06T12:00:00.000Z', attrId: '64001' }]);
   });
 
+  test('a part typed whole blurs before it is drawn (the focus moves on) and still counts', () => {
+    const { onChange } = draw(DateInput, node({ type: 'DATE' }), null);
+    // The handlers of one render: typing two digits moves the focus, which blurs the input.
+    act(() => {
+      part('day').props.onChangeText('29');
+      part('day').props.onBlur();
+    });
+    act(() => {
+      part('month').props.onChangeText('02');
+      part('month').props.onBlur();
+    });
+    act(() => {
+      part('year').props.onChangeText('2024');
+      part('year').props.onBlur();
+    });
+    expect([part('day'), part('month'), part('year')].map((input) => input.props.value)).toEqual([
+      '29',
+      '02',
+      '2024',
+    ]);
+    expect(saved(onChange)).toEqual([{ value: '2024-02-29T12:00:00.000Z', attrId: '64001' }]);
+  });
+
   test('a value written later replaces all three texts', () => {
     const { rerender } = draw(DateInput, node({ type: 'DATE' }), null);
     fireEvent.changeText(part('day'), '7');

@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
 import { getComponentData } from './componentData';
@@ -37,6 +37,19 @@ export interface DateInputResult {
 
 const shown = (text: string) => (text === NO_DATE_PART ? '' : text);
 
+interface DateState {
+  texts: DateTexts;
+  /** The year shown is the stand-in, not one the resident typed or the store holds. */
+  standIn: boolean;
+  /** The saved form of the date last loaded or handed over, so an unchanged blur writes nothing. */
+  savedDate: string | null;
+}
+
+function stateOf(value: unknown): DateState {
+  const texts = dateTextsOf(value);
+  return { texts, standIn: false, savedDate: submittedDate(texts) };
+}
+
 /**
  * Three inputs for day, month and year. A blur clamps its part and saves the whole date when it
  * names a real day; the stand-in year a short year becomes is shown but never saved.
@@ -44,31 +57,40 @@ const shown = (text: string) => (text === NO_DATE_PART ? '' : text);
 export function useDateInput({ component, value, onChange }: FieldHookArgs): DateInputResult {
   const attrId = component.componentData?.attrId;
   const { label, hint, indentStyle } = getComponentData(component);
-  const [texts, setTexts] = useState<DateTexts>(() => dateTextsOf(value));
-  // Set while the year shown is the stand-in, not one the resident typed or the store holds.
-  const [standIn, setStandIn] = useState(false);
-  // The saved form of the date last loaded or handed over, so an unchanged blur writes nothing.
-  const [savedDate, setSavedDate] = useState(() => submittedDate(dateTextsOf(value)));
+  const [state, setState] = useState<DateState>(() => stateOf(value));
   const [shownValue, setShownValue] = useState(value);
   if (!Object.is(shownValue, value)) {
     setShownValue(value);
-    const next = dateTextsOf(value);
-    setTexts(next);
-    setStandIn(false);
-    setSavedDate(submittedDate(next));
+    setState(stateOf(value));
   }
+  // Typing may move the focus, and so blur the input, before the typed text is rendered: the
+  // handlers read and write the state through this, never through the render they came from.
+  const live = useRef(state);
+  useLayoutEffect(() => {
+    live.current = state;
+  });
+  const update = (change: Partial<DateState>): DateState => {
+    const next = { ...live.current, ...change };
+    live.current = next;
+    setState(next);
+    return next;
+  };
+  const setPart = (key: keyof DateTexts, text: string) =>
+    update({ texts: { ...live.current.texts, [key]: text } });
 
   const dayRef = useRef<TextInput | null>(null);
   const monthRef = useRef<TextInput | null>(null);
   const yearRef = useRef<TextInput | null>(null);
 
-  const submit = (next: DateTexts, yearIsStandIn: boolean) => {
-    if (yearIsStandIn) return;
-    const iso = submittedDate(next);
+  const submit = ({ texts, standIn, savedDate }: DateState) => {
+    if (standIn) return;
+    const iso = submittedDate(texts);
     if (iso === null || iso === savedDate) return;
-    setSavedDate(iso);
+    update({ savedDate: iso });
     onChange({ value: iso, attrId });
   };
+  const typed = (text: string) => (text === NO_DATE_PART ? '' : text);
+  const { texts } = state;
 
   return {
     label,
@@ -82,14 +104,10 @@ export function useDateInput({ component, value, onChange }: FieldHookArgs): Dat
       keyboardType: 'numeric',
       onChangeText: (text) => {
         const day = text.trim();
-        setTexts((current) => ({ ...current, day }));
+        setPart('day', day);
         if (day.length === 2) monthRef.current?.focus();
       },
-      onBlur: () => {
-        const next = { ...texts, day: clampDay(texts.day === NO_DATE_PART ? '' : texts.day) };
-        setTexts(next);
-        submit(next, standIn);
-      },
+      onBlur: () => submit(setPart('day', clampDay(typed(live.current.texts.day)))),
     },
     monthInputProps: {
       ref: monthRef,
@@ -98,15 +116,10 @@ export function useDateInput({ component, value, onChange }: FieldHookArgs): Dat
       placeholder: 'ММ',
       keyboardType: 'numeric',
       onChangeText: (month) => {
-        setTexts((current) => ({ ...current, month }));
+        setPart('month', month);
         if (month.length === 2) yearRef.current?.focus();
       },
-      onBlur: () => {
-        const month = clampMonth(texts.month === NO_DATE_PART ? '' : texts.month);
-        const next = { ...texts, month };
-        setTexts(next);
-        submit(next, standIn);
-      },
+      onBlur: () => submit(setPart('month', clampMonth(typed(live.current.texts.month)))),
     },
     yearInputProps: {
       ref: yearRef,
@@ -115,16 +128,15 @@ export function useDateInput({ component, value, onChange }: FieldHookArgs): Dat
       placeholder: 'РР',
       keyboardType: 'numeric',
       onChangeText: (year) => {
-        setTexts((current) => ({ ...current, year }));
-        setStandIn(false);
+        update({ texts: { ...live.current.texts, year }, standIn: false });
       },
       onBlur: () => {
-        if (texts.year.length < 4 || texts.year === NO_DATE_PART) {
-          setTexts({ ...texts, year: STAND_IN_YEAR });
-          setStandIn(true);
+        const { year } = live.current.texts;
+        if (year === NO_DATE_PART || year.length < 4) {
+          update({ texts: { ...live.current.texts, year: STAND_IN_YEAR }, standIn: true });
           return;
         }
-        submit(texts, standIn);
+        submit(live.current);
       },
     },
     styles: {
