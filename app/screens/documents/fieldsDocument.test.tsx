@@ -101,7 +101,7 @@ test('a resident fills every field, and reopening the document shows all of it k
   expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
   expect(screen.getByText('Бібліотека №1, вул. Руська')).toBeTruthy();
   expect(screen.getByText('Гуртожиток')).toBeTruthy();
-  expect(radio('Пошта').props.accessibilityState.checked).toBe(true);
+  expect(radio('Пошта')).toBeChecked();
   expect(screen.getByLabelText('Широта та Довгота').props.value).toBe('49.55350000 25.59480000');
   expect(stored()['64003']).toBe('94105');
   await untilQuiet();

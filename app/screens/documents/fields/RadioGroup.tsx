@@ -79,7 +79,9 @@ export function PRadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected, disabled }}
+      // The web build reads the aria form of the state only.
+      aria-checked={selected}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       style={style}

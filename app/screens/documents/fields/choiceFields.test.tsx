@@ -187,9 +187,7 @@ describe('radio group', () => {
   });
 
   const selected = () =>
-    CHOICES.filter(
-      (label) => screen.getByRole('radio', { name: label }).props.accessibilityState.checked,
-    );
+    CHOICES.filter((label) => screen.queryByRole('radio', { name: label, checked: true }));
 
   test('a tap saves the text at once and holds every button for 750 ms', () => {
     const { onChange } = draw(RadioGroup, node({ type: 'RADIO_GROUP' }), 'Інше', CHOICES);
