@@ -51,6 +51,8 @@ export default {
 
     await page.getByLabel('Місце звернення', { exact: true }).click();
     await page.getByPlaceholder('Почніть введення тексту для пошуку').fill('бібліотека №1,');
+    await page.getByText(ROW, { exact: true }).waitFor();
+    await ctx.step('row found by typing');
     await page.getByText(ROW, { exact: true }).click();
     await page.getByText(ROW, { exact: true }).waitFor();
 
