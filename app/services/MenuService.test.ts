@@ -40,6 +40,7 @@ describe('the sandbox menu through the request layer', () => {
       'Мої повідомлення',
       'Звернення до міської ради',
       "Опис подвір'я для благоустрою",
+      'Поля анкети',
     ]);
     const appeals = node(menu, 'Звернення громадян')!;
     const housing = node(menu, 'Житлово-комунальні послуги')!;

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { COMPLETE_DOC_PRESSED, eventEmitter } from '@/core/events/eventBus';
 import type { DocumentComponent } from '@/core/types';
+import { RadioGroup } from '@/screens/documents/fields';
 import { completionState } from '@/screens/documents/state/documentState';
+
 
 import { getComponent } from './registry';
 import { RenderComponent } from './RenderComponent';
@@ -30,9 +32,18 @@ describe('the registries', () => {
     ['a node without a type', false, {}],
     ['a field of an unknown type', false, field('SIGNATURE')],
     ['a field named like an object member', false, field('toString')],
-    ['a radio group not registered yet', false, field('LIST', { viewType: 'RADIO_GROUP' })],
+    ['a DATE field', true, field('DATE')],
+    ['a BOOL field', true, field('BOOL')],
+    ['an OBJECT field', true, field('OBJECT')],
+    ['a LIST field', true, field('LIST')],
+    ['a RADIO_GROUP field', true, field('RADIO_GROUP')],
+    ['a MAP_LOCATION field', true, field('MAP_LOCATION')],
   ])('%s has a component: %p', (_case, expected, node) => {
     expect(getComponent(node as DocumentComponent) !== undefined).toBe(expected);
+  });
+
+  test.each(['LIST', 'TEXT', 'NUMERIC'])('a %s field shown as a radio group is one', (type) => {
+    expect(getComponent(field(type, { viewType: 'RADIO_GROUP' }))).toBe(RadioGroup);
   });
 });
 
