@@ -6,7 +6,6 @@ import type { DocumentComponent } from '@/core/types';
 import { RadioGroup } from '@/screens/documents/fields';
 import { completionState } from '@/screens/documents/state/documentState';
 
-
 import { getComponent } from './registry';
 import { RenderComponent } from './RenderComponent';
 import { FormValuesContext, indexValues } from './valuesContext';
