@@ -20,7 +20,7 @@ import type {
 import { showError } from '@/core/utils/toast';
 import { serviceRegistry } from '@/services/serviceRegistry';
 
-import { checkAutofill } from './model/autofill';
+import { checkAutofill, keepAutofillAfterSave } from './model/autofill';
 import { checkRequired, isCompleted, missingRequiredMessage } from './model/completion';
 import { fieldsWith, formIdsOf, toFormDocument } from './model/formDocument';
 import {
@@ -317,7 +317,12 @@ export class DocumentController implements OpenDocumentScreen {
   }
 
   /** After a save the values are read past the cache, which may still hold the old value. */
-  onValueHasUpdated = (_data: ComponentData, _update: AttributeValueUpdate): void => {
+  onValueHasUpdated = (data: ComponentData, update: AttributeValueUpdate): void => {
+    if (data.autofill?.key) {
+      // The user's own answer wins over any remembered one still to be written.
+      documentState.autofillForCurrentDocEnded = true;
+      void keepAutofillAfterSave(data, update);
+    }
     void this.loadValues(true);
   };
 
