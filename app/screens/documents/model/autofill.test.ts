@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { accountStorage } from '@/core/storage/accountStorage';
 import { accountState } from '@/core/stores';
-import type { Account } from '@/core/types';
+import type { Account, AttributeValue, ScalarValue } from '@/core/types';
 import {
   offUpdateValuesOnServer,
   onUpdateValuesOnServer,
@@ -23,7 +23,7 @@ const entry = (value: AutofillEntry['value'], attrId = '99'): AutofillEntry => (
   attrId,
   value,
 });
-const formValue = (value: unknown) => [{ attrId: '10', rowId: 5, value }];
+const formValue = (value: ScalarValue): AttributeValue[] => [{ attrId: '10', rowId: 5, value }];
 
 describe('comparing the first values of a document with the remembered ones', () => {
   test.each([
