@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { DocumentComponent } from '@/core/types';
 import { Block, HeaderBlock, Row, TextBlock } from '@/screens/documents/blocks';
 import { EmailField, NumericField, PhoneField, TextField } from '@/screens/documents/fields';
+import { FileCameraPicker } from '@/screens/documents/files/FileCameraPicker';
 
 import { CompletionButton } from './CompletionButton';
 import type { FieldProps } from './contract';
@@ -24,6 +25,7 @@ export const formItemComponents: Readonly<Record<string, Registered>> = Object.f
   NUMERIC: NumericField,
   PHONE_NUMBER: PhoneField,
   EMAIL: EmailField,
+  FILE: FileCameraPicker,
 });
 
 const entry = (table: Readonly<Record<string, Registered>>, key: unknown) =>

@@ -1,21 +1,31 @@
 import { apiRegistry } from '@/api/apiRegistry';
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { appState } from '@/core/stores';
 import type {
   AttributeValue,
   AttributeValueUpdate,
   ComponentData,
   FieldChange,
+  PickedFile,
   RecordId,
   ScalarValue,
 } from '@/core/types';
 import { waitFor } from '@/core/utils/layout';
+import { releasePickedFile } from '@/core/utils/pickedFiles';
 import { showError } from '@/core/utils/toast';
+import {
+  addFileToAttr,
+  removeFile,
+  storeWrittenFiles,
+  type FileRecord,
+} from '@/screens/documents/files/fileOps';
 import { applySavedValue, isWritableRow } from '@/screens/documents/model/values';
 import { trackSave } from '@/screens/documents/state/documentState';
 
 export const SAVE_FAILED = 'Помилка при збереженні';
 export const VALUE_NOT_FOUND = 'Помилка при збереженні. Значення не було знайдено.';
+export const FILE_UPLOAD_FAILED = 'Не вдалося додати файл';
+export const FILE_REMOVAL_FAILED = 'Не вдалося видалити файл';
 
 /** What a field's renderer knows when one of its changes is saved. */
 export interface SaveContext {
@@ -25,6 +35,10 @@ export interface SaveContext {
   /** The row of the document screen; "" when there is none. */
   rowId: RecordId | '';
   onValueHasUpdated?: (data: ComponentData, update: AttributeValueUpdate) => void;
+  /** The own record as the store holds it when the queued save runs. */
+  latestRecord?: () => AttributeValue | undefined;
+  /** The field's busy band, shown while one of its file operations runs. */
+  setBusy?: (busy: boolean) => void;
 }
 
 export type SavedUpdate = AttributeValueUpdate & { name?: string };
@@ -125,6 +139,49 @@ async function write(update: AttributeValueUpdate, change: FieldChange, context:
   context.onValueHasUpdated?.(context.data, saved);
 }
 
+const isPickedFile = (value: unknown): value is PickedFile =>
+  typeof value === 'object' &&
+  value !== null &&
+  'uri' in value &&
+  typeof value.uri === 'string' &&
+  'fileName' in value &&
+  typeof value.fileName === 'string';
+
+const codeOf = (value: unknown): string | undefined =>
+  typeof value === 'object' && value !== null && 'code' in value && typeof value.code === 'string'
+    ? value.code
+    : undefined;
+
+/**
+ * An upload or a removal: the written list goes into the store at once; a failed or refused
+ * one leaves the list as it was and says so.
+ */
+async function saveFile(change: FieldChange, record: FileRecord, context: SaveContext) {
+  const upload = change.action === 'UPLOAD';
+  context.setBusy?.(true);
+  try {
+    let written: AttributeValueUpdate | null = null;
+    if (upload && isPickedFile(change.value)) {
+      written = await addFileToAttr(change.value, record);
+    } else if (!upload) {
+      const code = codeOf(change.value);
+      if (code !== undefined) written = await removeFile(code, record);
+    }
+    if (!written) {
+      showError(upload ? FILE_UPLOAD_FAILED : FILE_REMOVAL_FAILED);
+      return;
+    }
+    storeWrittenFiles(written);
+    context.onValueHasUpdated?.(context.data, written);
+  } catch (error) {
+    log('file save failed', { attrId: context.data.attrId, error: describeFailure(error) });
+    showError(upload ? FILE_UPLOAD_FAILED : FILE_REMOVAL_FAILED);
+  } finally {
+    context.setBusy?.(false);
+    if (upload && isPickedFile(change.value)) releasePickedFile(change.value.uri);
+  }
+}
+
 /** Saves one field change: one attribute of one row, after a random wait of 100 to 700 ms. */
 export function onComponentValueChange(change: FieldChange, context: SaveContext): Promise<void> {
   const rowKey = context.ownRecord?.rowId ?? context.rowId;
@@ -138,6 +195,11 @@ export function onComponentValueChange(change: FieldChange, context: SaveContext
     }
     if (plan.kind === 'noRecord') {
       showError(VALUE_NOT_FOUND);
+      return;
+    }
+    if (change.type === 'FILE' && (change.action === 'UPLOAD' || change.action === 'REMOVE')) {
+      // The record the renderer holds now: an earlier upload's list is already in it.
+      await saveFile(change, context.latestRecord?.() ?? context.ownRecord ?? {}, context);
       return;
     }
     await write(plan.update, change, context);
