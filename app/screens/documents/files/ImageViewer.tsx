@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Modal,
@@ -23,52 +23,61 @@ interface Props {
 
 /** The stored pictures full screen, paged sideways from the one tapped. */
 export function ImageViewer({ images, isVisible, currentIndex, onClose }: Props) {
-  const { width, height } = useWindowDimensions();
-  const scroll = useRef<ScrollView | null>(null);
-  const [page, setPage] = useState(currentIndex);
-  useEffect(() => {
-    if (!isVisible) return;
-    setPage(currentIndex);
-    scroll.current?.scrollTo({ x: currentIndex * width, animated: false });
-  }, [isVisible, currentIndex, width]);
-
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="image-viewer">
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: currentIndex * width, y: 0 }}
-          onMomentumScrollEnd={(event) =>
-            setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)))
-          }
-        >
-          {images.map((image) => (
-            <View key={image.code} style={{ width, height }}>
-              <Image
-                source={{ uri: image.uri }}
-                style={styles.picture}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            </View>
-          ))}
-        </ScrollView>
-        <CText style={styles.counter}>
-          {images.length > 0 ? `${Math.min(page, images.length - 1) + 1} / ${images.length}` : ''}
-        </CText>
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Закрити"
-        >
-          <CText style={styles.closeText}>✕</CText>
-        </Pressable>
-      </View>
+      {isVisible ? (
+        // A fresh set of pages for each opening, starting at the picture tapped.
+        <Pages key={currentIndex} images={images} startIndex={currentIndex} onClose={onClose} />
+      ) : null}
     </Modal>
+  );
+}
+
+function Pages({
+  images,
+  startIndex,
+  onClose,
+}: {
+  images: ThumbnailSource[];
+  startIndex: number;
+  onClose: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const [page, setPage] = useState(startIndex);
+  return (
+    <View style={styles.backdrop} testID="image-viewer">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: startIndex * width, y: 0 }}
+        onMomentumScrollEnd={(event) =>
+          setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)))
+        }
+      >
+        {images.map((image) => (
+          <View key={image.code} style={{ width, height }}>
+            <Image
+              source={{ uri: image.uri }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <CText style={styles.counter}>
+        {images.length > 0 ? `${Math.min(page, images.length - 1) + 1} / ${images.length}` : ''}
+      </CText>
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Закрити"
+      >
+        <CText style={styles.closeText}>✕</CText>
+      </Pressable>
+    </View>
   );
 }
 
