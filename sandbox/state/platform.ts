@@ -64,6 +64,8 @@ export interface PlatformForm {
   draftPerUser?: boolean;
   /** Cells a new draft starts with; "{rowId}" is replaced by the row's id. */
   draftValues?: Record<string, Cell>;
+  /** File lists a new draft starts with, by attribute id. */
+  draftFiles?: Record<string, unknown[]>;
   attributes: { attrId: number; name: string; objId?: number }[];
   calculated?: CalculatedAttribute[];
 }
@@ -158,6 +160,7 @@ export class PlatformState {
       row.values[attrId] =
         typeof cell === 'string' ? cell.replace('{rowId}', String(row.rowId)) : cell;
     }
+    if (form.draftFiles) row.files = JSON.parse(JSON.stringify(form.draftFiles));
     return row;
   }
 
