@@ -14,6 +14,7 @@ import { documentState } from '@/screens/documents/state/documentState';
 
 import type { ScreenChange, ValueHasUpdated } from './contract';
 import { useMountWindowContext } from './mountWindow';
+import { provideNodeRenderer } from './nodeRenderer';
 import { getComponent } from './registry';
 import { onComponentValueChange } from './saveRule';
 import { useFormValues } from './valuesContext';
@@ -161,6 +162,8 @@ export const RenderComponent = memo(function RenderComponent({
     </View>
   );
 });
+
+provideNodeRenderer(RenderComponent);
 
 /** A node's children, as far as the document's mount window has come. */
 function DrawnChildren({

@@ -4,6 +4,7 @@ import type { DocumentComponent } from '@/core/types';
 import { Block, HeaderBlock, Row, TextBlock } from '@/screens/documents/blocks';
 import { EmailField, NumericField, PhoneField, TextField } from '@/screens/documents/fields';
 import { FileCameraPicker } from '@/screens/documents/files/FileCameraPicker';
+import { StepperBlock } from '@/screens/documents/stepper/StepperBlock';
 
 import { CompletionButton } from './CompletionButton';
 import type { FieldProps } from './contract';
@@ -17,6 +18,7 @@ export const components: Readonly<Record<string, Registered>> = Object.freeze({
   ROW: Row,
   TEXT: TextBlock,
   HEADER: HeaderBlock,
+  STEPPER: StepperBlock,
 });
 
 /** Fields, by attribute type. */

@@ -104,11 +104,14 @@ const randomWaitMs = () => 100 + Math.floor(Math.random() * 601);
 // value never loses to an earlier one that happened to wait longer.
 const queues = new Map<string, Promise<void>>();
 
-function inOrder(key: string, job: () => Promise<void>): Promise<void> {
+function inOrder(key: string, job: () => Promise<boolean>): Promise<boolean> {
   const previous = queues.get(key) ?? Promise.resolve();
   const wait = waitFor(randomWaitMs());
   const mine = Promise.all([previous, wait]).then(job);
-  const tail = mine.catch(() => undefined);
+  const tail = mine.then(
+    () => undefined,
+    () => undefined,
+  );
   queues.set(key, tail);
   void tail.then(() => {
     if (queues.get(key) === tail) queues.delete(key);
@@ -116,7 +119,11 @@ function inOrder(key: string, job: () => Promise<void>): Promise<void> {
   return mine;
 }
 
-async function write(update: AttributeValueUpdate, change: FieldChange, context: SaveContext) {
+async function write(
+  update: AttributeValueUpdate,
+  change: FieldChange,
+  context: SaveContext,
+): Promise<boolean> {
   let ok = false;
   try {
     const answer = await apiRegistry.korvaneApi.public.updateAttributeValue(update);
@@ -131,12 +138,13 @@ async function write(update: AttributeValueUpdate, change: FieldChange, context:
   }
   if (!ok) {
     showError(SAVE_FAILED);
-    return;
+    return false;
   }
   const saved: SavedUpdate =
     change.tableId !== undefined ? { ...update, name: scalar(change.value) as string } : update;
   onAttributeValueSaved(saved, context.data.type === 'OBJECT');
   context.onValueHasUpdated?.(context.data, saved);
+  return true;
 }
 
 const isPickedFile = (value: unknown): value is PickedFile =>
@@ -156,7 +164,11 @@ const codeOf = (value: unknown): string | undefined =>
  * An upload or a removal: the written list goes into the store at once; a failed or refused
  * one leaves the list as it was and says so.
  */
-async function saveFile(change: FieldChange, record: FileRecord, context: SaveContext) {
+async function saveFile(
+  change: FieldChange,
+  record: FileRecord,
+  context: SaveContext,
+): Promise<boolean> {
   const upload = change.action === 'UPLOAD';
   context.setBusy?.(true);
   try {
@@ -169,13 +181,15 @@ async function saveFile(change: FieldChange, record: FileRecord, context: SaveCo
     }
     if (!written) {
       showError(upload ? FILE_UPLOAD_FAILED : FILE_REMOVAL_FAILED);
-      return;
+      return false;
     }
     storeWrittenFiles(written);
     context.onValueHasUpdated?.(context.data, written);
+    return true;
   } catch (error) {
     log('file save failed', { attrId: context.data.attrId, error: describeFailure(error) });
     showError(upload ? FILE_UPLOAD_FAILED : FILE_REMOVAL_FAILED);
+    return false;
   } finally {
     context.setBusy?.(false);
     if (upload && isPickedFile(change.value)) releasePickedFile(change.value.uri);
@@ -183,7 +197,10 @@ async function saveFile(change: FieldChange, record: FileRecord, context: SaveCo
 }
 
 /** Saves one field change: one attribute of one row, after a random wait of 100 to 700 ms. */
-export function onComponentValueChange(change: FieldChange, context: SaveContext): Promise<void> {
+export function onComponentValueChange(
+  change: FieldChange,
+  context: SaveContext,
+): Promise<boolean> {
   const rowKey = context.ownRecord?.rowId ?? context.rowId;
   const key = `${String(rowKey)}|${String(context.data.attrId)}`;
   const save = inOrder(key, async () => {
@@ -191,18 +208,17 @@ export function onComponentValueChange(change: FieldChange, context: SaveContext
     if (plan.kind === 'refused') {
       log('attribute write refused', { attrId: context.data.attrId, reason: plan.reason });
       showError(SAVE_FAILED);
-      return;
+      return false;
     }
     if (plan.kind === 'noRecord') {
       showError(VALUE_NOT_FOUND);
-      return;
+      return false;
     }
     if (change.type === 'FILE' && (change.action === 'UPLOAD' || change.action === 'REMOVE')) {
       // The record the renderer holds now: an earlier upload's list is already in it.
-      await saveFile(change, context.latestRecord?.() ?? context.ownRecord ?? {}, context);
-      return;
+      return saveFile(change, context.latestRecord?.() ?? context.ownRecord ?? {}, context);
     }
-    await write(plan.update, change, context);
+    return write(plan.update, change, context);
   });
   trackSave(save, rowKey);
   return save;
