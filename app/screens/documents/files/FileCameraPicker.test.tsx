@@ -8,8 +8,8 @@ import { FILE_REMOVAL_FAILED, FILE_UPLOAD_FAILED } from '@/screens/documents/ren
 
 import { addFileToAttr, attributeIdOf, type FileRecord } from './fileOps';
 import { getImages } from './images';
-import { dataUri, installLoopbackUploads } from '../../../../jest/loopbackUpload';
 import { untilQuiet } from '../../../../jest/drivers/quiet';
+import { dataUri, installLoopbackUploads } from '../../../../jest/loopbackUpload';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
 
