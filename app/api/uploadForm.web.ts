@@ -1,6 +1,6 @@
 import { pickedFileAt } from '@/core/utils/pickedFiles';
 
-import { appendUploadFields } from './uploadForm';
+import { appendUploadFields } from './uploadFields';
 
 /** The browser cannot read a file by address: the picked File itself is the file part. */
 export function buildUploadForm(code: string, uri: string, name: string, type: string): FormData {

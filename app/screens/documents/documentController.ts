@@ -7,7 +7,7 @@ import {
   eventEmitter,
   type CompleteDocPressedPayload,
 } from '@/core/events/eventBus';
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { queryClient } from '@/core/query/queryClient';
 import { accountState, appState } from '@/core/stores';
 import type {
@@ -323,7 +323,11 @@ export class DocumentController implements OpenDocumentScreen {
       documentState.autofillForCurrentDocEnded = true;
       void keepAutofillAfterSave(data, update);
     }
-    void this.loadValues(true);
+    // Read once the save has ended: a read sent while it still counts as running is dropped
+    // as possibly older than it, and values the platform computes from it would never arrive.
+    yieldToFields()
+      .then(() => (this.alive ? this.loadValues(true) : undefined))
+      .catch((error: unknown) => log('reload after save failed', describeFailure(error)));
   };
 
   private finalizeButton() {
