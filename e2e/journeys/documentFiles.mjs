@@ -56,12 +56,7 @@ export default {
     });
     await ctx.step('photo added');
 
-    await thumbnails(page)
-      .nth(1)
-      .getByRole('img')
-      .or(thumbnails(page).nth(1).locator('[role="button"]').first())
-      .first()
-      .click();
+    await thumbnails(page).nth(1).getByTestId('file-thumbnail-open').click();
     await page.getByTestId('image-viewer').waitFor();
     await ctx.step('photo open full screen');
     await page.getByRole('button', { name: 'Закрити' }).click();

@@ -109,6 +109,19 @@ test('the stored pictures show, those without a code skipped; two uploads both s
   ]);
 });
 
+test('while an upload runs the field shows its busy band and takes no touches', async () => {
+  await openPhotos();
+  sandbox.state.faults.addRoute({ path: IMPORT, delayMs: 600 });
+  pickFromGallery('фото.png', 'PNG');
+  await screen.findByTestId('field-busy', {}, SETTLE);
+  fireEvent.press(screen.getByText('Видалити'));
+  await waitFor(() => expect(thumbnails()).toBe(2), SETTLE);
+  expect(screen.queryByTestId('field-busy')).toBeNull();
+  await untilQuiet();
+  // The press made while busy removed nothing.
+  expect(storedFiles()).toHaveLength(3);
+});
+
 describe('a file change the services do not accept leaves the list as it was', () => {
   test.each([
     [

@@ -51,6 +51,7 @@ export function FileCameraPicker({ component, value, onChange }: FieldProps) {
             <View key={image.code} style={styles.thumbnail} testID="file-thumbnail">
               <Pressable
                 onPress={() => onOpen(index)}
+                testID="file-thumbnail-open"
                 accessibilityRole="imagebutton"
                 accessibilityLabel={`Файл ${index + 1}`}
               >
