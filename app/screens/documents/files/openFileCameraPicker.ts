@@ -8,8 +8,10 @@ import { showError } from '@/core/utils/toast';
 import { CAMERA_REFUSED, toPickedFile, type PickSource } from './pickedFile';
 
 async function cameraAllowed(): Promise<boolean> {
-  // iOS asks by itself when the camera opens.
-  if (Platform.OS !== 'android') return true;
+  // iOS asks with its own prompt as the camera opens.
+  if (Platform.OS !== 'android') {
+    return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+  }
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
     title: 'Камера',
     message: 'Доступ до камери потрібен для отримання фото',

@@ -15,7 +15,13 @@ export interface PickedAsset {
 const lastSegment = (uri: string): string => {
   const path = uri.split(/[?#]/, 1)[0] ?? '';
   const name = path.slice(path.lastIndexOf('/') + 1);
-  return name === '' ? 'file' : decodeURIComponent(name);
+  if (name === '') return 'file';
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    // A name with a stray "%" is kept as it came.
+    return name;
+  }
 };
 
 /** One picked file in the form the upload takes; a name and a type are always given. */
