@@ -74,24 +74,7 @@ export const gatewayRoutes: AreaPlugin = async (app, { state }) => {
           : platform.findRow(query.rowId);
       if (!row || row.objectId !== form.objectId) return notFound(reply, 'Запис');
       if (row.ownerId !== undefined && row.ownerId !== user.id) return notFound(reply, 'Запис');
-      return bare({
-        attributesValues: form.attributes.map((attribute) => ({
-          attrId: attribute.attrId,
-          rowId: row.rowId,
-          name: attribute.name,
-          value: row.values[String(attribute.attrId)] ?? null,
-          values: attribute.choices ?? [],
-          files: [],
-          ...(attribute.linkedObjectId !== undefined
-            ? {
-                objectAttributeInfo: platform.linkOf(
-                  attribute,
-                  row.values[String(attribute.attrId)],
-                ),
-              }
-            : {}),
-        })),
-      });
+      return bare({ attributesValues: platform.formValues(form, row) });
     },
   );
 
@@ -106,11 +89,7 @@ export const gatewayRoutes: AreaPlugin = async (app, { state }) => {
       if (!row || (row.ownerId !== undefined && row.ownerId !== user.id)) {
         return notFound(reply, 'Запис');
       }
-      const value = body.value;
-      row.values[String(body.attributeId)] =
-        value === undefined || typeof value === 'object'
-          ? null
-          : (value as string | number | boolean);
+      platform.write(row, body);
       return withStatus({});
     },
   );

@@ -14,6 +14,8 @@ import {
   RadioGroup,
   TextField,
 } from '@/screens/documents/fields';
+import { FileCameraPicker } from '@/screens/documents/files/FileCameraPicker';
+import { StepperBlock } from '@/screens/documents/stepper/StepperBlock';
 
 import { CompletionButton } from './CompletionButton';
 import type { FieldProps } from './contract';
@@ -27,6 +29,7 @@ export const components: Readonly<Record<string, Registered>> = Object.freeze({
   ROW: Row,
   TEXT: TextBlock,
   HEADER: HeaderBlock,
+  STEPPER: StepperBlock,
 });
 
 /** Fields, by attribute type. */
@@ -41,6 +44,7 @@ export const formItemComponents: Readonly<Record<string, Registered>> = Object.f
   LIST: ListField,
   RADIO_GROUP: RadioGroup,
   MAP_LOCATION: CoordinateInput,
+  FILE: FileCameraPicker,
 });
 
 const entry = (table: Readonly<Record<string, Registered>>, key: unknown) =>
