@@ -172,3 +172,24 @@ test('the information page shows its texts and contacts and asks for nothing', a
   }
   expect(sandbox.state.faults.countFor(PROXY).count).toBe(asked);
 });
+
+test("no log line carries a patient's name, record, code or diagnosis", async () => {
+  sandbox.state.faults.addProxied({ path: '/v2/patient/7002', status: '500', error: 'Коваленко' });
+  await openMedicineScreen('MedicinePatientScreen', 'medicine-patient');
+  pickPatient(1, '7002');
+  await untilQuiet();
+  pickPatient(0, '7001');
+  await untilQuiet();
+  const lines = JSON.stringify(jest.mocked(console.log).mock.calls);
+  expect(lines).toContain('medicine');
+  for (const secret of [
+    'Коваленко',
+    'Олена',
+    '4820017000015',
+    '1984-03-09',
+    'Пеніцилін',
+    '+380670000101',
+  ]) {
+    expect(lines).not.toContain(secret);
+  }
+});

@@ -170,3 +170,15 @@ describe('the other lists', () => {
     expect(cardTitles()).toEqual([]);
   });
 });
+
+test('no log line carries a diagnosis, a drug or a patient name', async () => {
+  sandbox.state.faults.addProxied({ path: visitsOf(7002), status: '-1', error: 'Гострий бронхіт' });
+  await openVisits();
+  pickPatient(1, '7002');
+  await untilQuiet();
+  const lines = JSON.stringify(jest.mocked(console.log).mock.calls);
+  expect(lines).toContain('medicine');
+  for (const secret of ['Гострий', 'Парацетамол', 'Коваленко', 'Мельник', '8101']) {
+    expect(lines).not.toContain(secret);
+  }
+});
