@@ -5,6 +5,8 @@ describe('dates', () => {
   test.each([
     ['2023-09-04', '04.09.2023'],
     ['1984-03-09', '09.03.1984'],
+    // A moment without an offset is the phone's own time.
+    ['2023-09-04T23:30:00', '04.09.2023'],
     ['', ''],
     [undefined, ''],
     ['не дата', ''],
