@@ -1,5 +1,6 @@
 // A signed-in resident opens the family's visits to doctors from the services menu, switches
-// to the second patient and sees that patient's own visits, a page of ten at a time.
+// to the second patient and sees that patient's own visits, a page of ten at a time; the other
+// medicine screens then open on that patient: the family doctor, the data, the parameters.
 
 import { signIn, tab } from '../support.mjs';
 
@@ -40,5 +41,26 @@ export default {
     await visits.getByText('Візит №8211', { exact: true }).waitFor({ timeout: 15_000 });
     await visits.getByText('Поточна сторінка 2 із 2', { exact: true }).waitFor();
     await ctx.step('the second page of visits');
+
+    // The choice holds on every medicine screen opened afterwards.
+    const open = async (entry, testId) => {
+      await page.getByTestId('header-back').filter({ visible: true }).last().click();
+      await page.getByText(entry, { exact: true }).filter({ visible: true }).first().click();
+      const screen = page.getByTestId(testId).filter({ visible: true });
+      await screen.waitFor();
+      return screen;
+    };
+    const doctor = await open('Мій сімейний лікар', 'medicine-doctor');
+    await doctor.getByText('Бондар Олег Миколайович', { exact: true }).waitFor({ timeout: 15_000 });
+    await ctx.step('the second patient’s family doctor');
+    const data = await open('Моя інформація', 'medicine-patient');
+    await data.getByText('Чоловіча', { exact: true }).waitFor({ timeout: 15_000 });
+    await ctx.step('the second patient’s data');
+    const params = await open('Мої важливі показники', 'medicine-params');
+    await params.getByText('Інформація відсутня', { exact: true }).first().waitFor();
+    await ctx.step('the second patient’s parameters');
+    const information = await open('Інформація', 'medicine-information');
+    await information.getByText('Контактна інформація:').waitFor();
+    await ctx.step('the information page');
   },
 };

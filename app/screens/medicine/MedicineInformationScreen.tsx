@@ -23,6 +23,9 @@ const BLOCKS = [
   'Огляд.',
 ];
 
+// A text's blank line, kept however the platform treats a trailing line break.
+const BlankLine = () => <View style={styles.blank} />;
+
 function ContactRow({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <View style={styles.contact}>
@@ -43,11 +46,12 @@ export const MedicineInformationScreen = observer(function MedicineInformationSc
         accentColor={appState.sectionAccentColor}
       />
       <View style={styles.body} testID="medicine-information">
+        <BlankLine />
         <CText style={styles.text}>
-          {
-            '\nОсобистий онлайн кабінет із всією медичною історією. Результати прийомів, обстежень, ліки – тепер уся інформація консолідована у застосунку.\n'
-          }
+          Особистий онлайн кабінет із всією медичною історією. Результати прийомів, обстежень, ліки
+          – тепер уся інформація консолідована у застосунку.
         </CText>
+        <BlankLine />
         <CText weight="bold" style={styles.text}>
           У даному сервісі консолідовано інформацію щодо наступних блоків:
         </CText>
@@ -56,12 +60,14 @@ export const MedicineInformationScreen = observer(function MedicineInformationSc
             {`•  ${block}`}
           </CText>
         ))}
+        <BlankLine />
         <CText weight="bold" style={styles.text}>
-          {'\nКонтактна інформація:'}
+          Контактна інформація:
         </CText>
         <CText style={styles.text}>
-          {'Понеділок - Четвер: 09:00 - 18:00; П’ятниця: 09:00 - 16:45\n'}
+          Понеділок - Четвер: 09:00 - 18:00; П’ятниця: 09:00 - 16:45
         </CText>
+        <BlankLine />
         <CCardView style={styles.card}>
           <ContactRow icon={<PhoneDrawing />} text={medicalServiceContacts.phone} />
           <ContactRow icon={<PlaceDrawing />} text={medicalServiceContacts.address} />
@@ -75,6 +81,7 @@ export const MedicineInformationScreen = observer(function MedicineInformationSc
 const styles = StyleSheet.create({
   body: { paddingBottom: 30 },
   text: { fontSize: fontSize(15), color: Colors.primaryText, lineHeight: fontSize(21) },
+  blank: { height: fontSize(21) },
   card: { padding: 15, gap: 14 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   contactText: { flex: 1, flexShrink: 1, fontSize: fontSize(15), color: Colors.primaryText },
