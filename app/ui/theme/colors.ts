@@ -40,4 +40,5 @@ export const Colors = {
   dateGray: '#6c7279',
   darkText: '#333333',
   pictureGround: '#eeeeee',
+  labelGray: '#777777',
 } as const;
