@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { queryClient } from '@/core/query/queryClient';
 import { appState } from '@/core/stores';
+import type { ServicesMenuNode } from '@/core/types';
 
 import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { pressTab, renderTabs, where } from '../../../../jest/drivers/tabs';
@@ -11,6 +12,7 @@ import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest, type SignedInTestUser } from '../../../../jest/session';
 
 const sandbox = sandboxSuite();
+const PICTURES = { bannerUrl: '/b.png', iconUrl: '/i.png' };
 
 beforeEach(() => {
   queryClient.clear();
@@ -165,4 +167,41 @@ test.each([
   await untilQuiet();
   await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   expect(stack()).toEqual(['ServicesScreen']);
+});
+
+test.each([
+  ['failing', { status: 500, body: {} }],
+  ['not a list', { status: 200, body: { items: [] } }],
+])('a list load %s keeps the list it had, without a spinner', async (_what, fault) => {
+  await openList();
+  fireEvent.press(screen.getByText('Додати авто'));
+  await screen.findByTestId('vehicle-add-screen');
+  sandbox.state.faults.addRoute({ method: 'GET', path: '/erp/vehicles', ...fault });
+  act(() => goBack());
+  await untilQuiet();
+  expect(sandbox.state.faults.countFor('/erp/vehicles').count).toBe(2);
+  expect(screen.getAllByTestId('vehicle-card')).toHaveLength(4);
+  expect(screen.queryByTestId('vehicles-loading')).toBeNull();
+  expect(toasts().filter(([type]) => type === 'info')).toEqual([]);
+});
+
+test('an add begun outside the list ends on the list, under the banner of the vehicles', async () => {
+  await signInForTest();
+  renderTabs();
+  await pressTab('Сервіси');
+  // The services tab has loaded its own menu by now.
+  await untilQuiet();
+  const parking = { id: 7, name: 'Паркування', appScreen: 'PARKING', ...PICTURES };
+  act(() => appState.setMenu([{ item: parking } as ServicesMenuNode]));
+  act(() => navigate('VehicleAddScreen'));
+  await screen.findByTestId('vehicle-add-screen');
+  expect(screen.getByText('Мої авто')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('plate-input-ua'), 'xyz');
+  fireEvent.press(screen.getByText('Зберегти'));
+  await screen.findByTestId('vehicle-edit-screen');
+  expect(screen.getByTestId('vehicle-plate').props.value).toBe('XY Z');
+  fireEvent.press(screen.getByText('Зберегти дані'));
+  await waitFor(() => expect(stack().at(-1)).toBe('MyAutoScreen'));
+  await screen.findByText('XYZ');
+  await untilQuiet();
 });
