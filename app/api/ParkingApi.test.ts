@@ -154,9 +154,7 @@ describe('vehicles, cards, subscriptions and towing', () => {
       model: 'Ceed',
     });
     await api.deleteVehicle(added.id);
-    expect((await api.fetchVehicle()).some((v) => (v as { id: number }).id === added.id)).toBe(
-      false,
-    );
+    expect((await api.fetchVehicle())?.map((vehicle) => vehicle.id)).not.toContain(added.id);
   });
 
   test('a saved card removed is gone; adding one hands out the web form', async () => {

@@ -1,9 +1,22 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
 import { pathSegment as id } from '@/core/network/pathSegment';
-import type { ParkingSession, ParkPoint, ParkTariff, RecordId } from '@/core/types';
+import type {
+  EvacuationRecord,
+  ParkingSession,
+  ParkPoint,
+  ParkTariff,
+  RecordId,
+  Vehicle,
+} from '@/core/types';
 
-import { readParkingSessions, readParkPoints, readParkTariffs } from './parking/read';
+import {
+  readEvacuationRecords,
+  readParkingSessions,
+  readParkPoints,
+  readParkTariffs,
+  readVehicles,
+} from './parking/read';
 import { mergeSessionsWithParkPoint } from './parking/sessions';
 
 // The fixed height and width, in degrees, of the window the park-point search covers.
@@ -119,25 +132,35 @@ export class ParkingApi {
     return request<unknown[]>(`${this.erpUrl}/parking/fines`);
   }
 
-  getUserEvacuations(): Promise<unknown[]> {
-    return request<unknown[]>(`${this.erpUrl}/parking/fines/evacuations`);
+  /** The user's towing records; undefined when the answer is not a list. */
+  async getUserEvacuations(): Promise<EvacuationRecord[] | undefined> {
+    return readEvacuationRecords(
+      await request<unknown>(`${this.erpUrl}/parking/fines/evacuations`),
+    );
   }
 
-  searchEvacuations(plate: string): Promise<unknown[]> {
-    return request<unknown[]>(`${this.erpUrl}/parking/fines/evacuations/search`, 'GET', {
-      plate,
-    });
+  /** The towing records of a plate; undefined when the answer is not a list. */
+  async searchEvacuations(plate: string): Promise<EvacuationRecord[] | undefined> {
+    const answer = await request<unknown>(
+      `${this.erpUrl}/parking/fines/evacuations/search`,
+      'GET',
+      {
+        plate,
+      },
+    );
+    return readEvacuationRecords(answer);
   }
 
-  fetchVehicle(): Promise<unknown[]> {
-    return request<unknown[]>(`${this.erpUrl}/vehicles`);
+  /** The user's vehicles; undefined when the answer is not a list. */
+  async fetchVehicle(): Promise<Vehicle[] | undefined> {
+    return readVehicles(await request<unknown>(`${this.erpUrl}/vehicles`));
   }
 
-  addVehicle(vehicle: object): Promise<unknown> {
+  addVehicle(vehicle: Vehicle): Promise<unknown> {
     return request(`${this.erpUrl}/vehicles`, 'POST', vehicle);
   }
 
-  async editVehicle(vehicleId: RecordId, vehicle: object): Promise<unknown> {
+  async editVehicle(vehicleId: RecordId, vehicle: Vehicle): Promise<unknown> {
     return request(`${this.erpUrl}/vehicles/${id(vehicleId)}`, 'PUT', vehicle);
   }
 

@@ -8,11 +8,13 @@ import {
   type Reader,
 } from '@/api/read';
 import type {
+  EvacuationRecord,
   ParkingSession,
   ParkingSubscription,
   ParkPoint,
   ParkTariff,
   SubscriptionTemplate,
+  Vehicle,
 } from '@/core/types';
 
 export const readParkTariff: Reader<ParkTariff> = readRecord<ParkTariff>({
@@ -80,3 +82,24 @@ export const readTemplate: Reader<SubscriptionTemplate> = readRecord<Subscriptio
 
 export const readSubscriptions = readList(readSubscription);
 export const readTemplates = readList(readTemplate);
+
+export const readVehicle: Reader<Vehicle> = readRecord<Vehicle>({
+  id: readId,
+  plate: readText,
+  make: readText,
+  model: readText,
+});
+
+export const readEvacuationRecord: Reader<EvacuationRecord> = readRecord<EvacuationRecord>({
+  id: readId,
+  plate: readText,
+  createdDate: readText,
+  address: readText,
+  fineAreaAddress: readText,
+  fineAreaWorkingHours: readText,
+  fineAreaContactPhone: readText,
+});
+
+/** A list answer, or undefined when the answer is not a list at all. */
+export const readVehicles = readList(readVehicle);
+export const readEvacuationRecords = readList(readEvacuationRecord);

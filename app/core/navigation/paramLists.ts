@@ -77,7 +77,7 @@ export type SharedStackParamList = SectionParamList &
     ParkMeScreen: { selectedPoint?: unknown } | undefined;
     SubscriptionScreen: undefined;
     SubscriptionCreateScreen: undefined;
-    MyAutoScreen: undefined;
+    MyAutoScreen: { paramPropKey?: string } | undefined;
     VehicleAddScreen: undefined;
     VehicleAddCustomScreen: { vehiclePartialData?: unknown } | undefined;
     MyParkHistoryScreen: { history?: unknown } | undefined;

@@ -96,3 +96,31 @@ export interface SubscriptionTemplate {
   price?: number | string;
   [field: string]: unknown;
 }
+
+/** One of the user's vehicles as the ERP backend keeps it. */
+export interface Vehicle {
+  /** Absent on a vehicle that is not saved yet. */
+  id?: RecordId;
+  /** Latin form: no blanks or punctuation, upper case. */
+  plate?: string;
+  make?: string;
+  model?: string;
+  [field: string]: unknown;
+}
+
+/** One towing of a car to an impound yard. */
+export interface EvacuationRecord {
+  id?: RecordId;
+  /** Latin form. */
+  plate?: string;
+  /** ISO 8601: when the car was towed. */
+  createdDate?: string;
+  /** Where the car was taken from. */
+  address?: string;
+  fineAreaAddress?: string;
+  /** Shown as the backend writes it. */
+  fineAreaWorkingHours?: string;
+  /** Possibly with dashes. */
+  fineAreaContactPhone?: string;
+  [field: string]: unknown;
+}

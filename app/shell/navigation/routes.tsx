@@ -92,6 +92,26 @@ const SubscriptionCreateScreen = onDemand(() =>
     (m) => m.SubscriptionCreateScreen,
   ),
 );
+const MyAutoScreen = onDemand(() =>
+  import('@/screens/parking/vehicles/MyAutoScreen').then((m) => m.MyAutoScreen),
+);
+const VehicleAddScreen = onDemand(() =>
+  import('@/screens/parking/vehicles/VehicleAddScreen').then((m) => m.VehicleAddScreen),
+);
+const VehicleEditScreen = onDemand(() =>
+  import('@/screens/parking/vehicles/VehicleEditScreen').then((m) => m.VehicleEditScreen),
+);
+const EvacuationScreen = onDemand(() =>
+  import('@/screens/parking/evacuation/EvacuationScreen').then((m) => m.EvacuationScreen),
+);
+const EvacuationCheckScreen = onDemand(() =>
+  import('@/screens/parking/evacuation/EvacuationCheckScreen').then((m) => m.EvacuationCheckScreen),
+);
+const EvacuationAutoDetailsScreen = onDemand(() =>
+  import('@/screens/parking/evacuation/EvacuationAutoDetailsScreen').then(
+    (m) => m.EvacuationAutoDetailsScreen,
+  ),
+);
 
 // The medical records' screens load with the first of them opened.
 const medicineRecords = () => import('@/screens/medicine/recordScreens');
@@ -145,16 +165,16 @@ const screens = {
   ParkMeScreen,
   SubscriptionScreen,
   SubscriptionCreateScreen,
-  MyAutoScreen: plain('Мої авто'),
-  VehicleAddScreen: plain('Додати авто'),
-  VehicleEditScreen: plain('Дані авто'),
+  MyAutoScreen,
+  VehicleAddScreen,
+  VehicleEditScreen,
   MyParkHistoryScreen: plain('Історія паркувань'),
   MyParkInfoScreen: plain('Інформація'),
   MyFinesScreen: plain('Мої штрафи'),
   MyFineDetailsScreen: plain('Штраф'),
-  EvacuationScreen: plain('Евакуація'),
-  EvacuationCheckScreen: plain('Перевірка евакуації'),
-  EvacuationAutoDetailsScreen: plain('Результат перевірки'),
+  EvacuationScreen,
+  EvacuationCheckScreen,
+  EvacuationAutoDetailsScreen,
   AdministrativeScreen: plain('ЦНАП'),
   CreateReservationScreen: plain('Запис до ЦНАП'),
   TransportPaymentScreen: plain('Оплата проїзду'),
