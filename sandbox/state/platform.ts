@@ -49,6 +49,8 @@ export interface PlatformForm {
   draftPerUser?: boolean;
   /** Cells a new draft starts with; "{rowId}" is replaced by the row's id. */
   draftValues?: Record<string, Cell>;
+  /** Guests may read the rows of this form that no user owns (a public document's form). */
+  isPublic?: boolean;
   attributes: { attrId: number; name: string }[];
 }
 

@@ -40,4 +40,6 @@ export const Colors = {
   dateGray: '#6c7279',
   darkText: '#333333',
   pictureGround: '#eeeeee',
+  mapCaptionBand: 'rgba(155,155,155,0.25)',
+  tileLabel: '#96969d',
 } as const;

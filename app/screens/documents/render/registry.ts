@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { DocumentComponent } from '@/core/types';
 import { Block, HeaderBlock, Row, TextBlock } from '@/screens/documents/blocks';
 import { EmailField, NumericField, PhoneField, TextField } from '@/screens/documents/fields';
+import { Map } from '@/screens/documents/map/MapBlock';
 
 import { CompletionButton } from './CompletionButton';
 import type { FieldProps } from './contract';
@@ -16,6 +17,7 @@ export const components: Readonly<Record<string, Registered>> = Object.freeze({
   ROW: Row,
   TEXT: TextBlock,
   HEADER: HeaderBlock,
+  MAP: Map,
 });
 
 /** Fields, by attribute type. */
