@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -117,7 +117,7 @@ test('"Додати" creates a new row on every press and opens it; the list sho
   expect(created).toMatchObject({ objectId: '910', ownerId: user.id });
   created!.values['62002'] = 'Ремонт ліфта';
 
-  navigationRef.goBack();
+  act(() => navigationRef.goBack());
   await waitFor(() => expect(screen.getAllByTestId('selection-tile')).toHaveLength(1), SLOW);
   expect(screen.getByText('Ремонт ліфта')).toBeTruthy();
   // The button takes presses again a moment after its request ended.
