@@ -118,8 +118,10 @@ test('"Додати" creates a new row on every press and opens it; the list sho
   created!.values['62002'] = 'Ремонт ліфта';
 
   act(() => navigationRef.goBack());
-  await waitFor(() => expect(screen.getAllByTestId('selection-tile')).toHaveLength(1), SLOW);
-  expect(screen.getByText('Ремонт ліфта')).toBeTruthy();
+  // Coming back loads the list again.
+  expect(await screen.findByText('Ремонт ліфта', {}, SLOW)).toBeTruthy();
+  expect(screen.getAllByTestId('selection-tile')).toHaveLength(1);
+  await untilQuiet();
   // The button takes presses again a moment after its request ended.
   fireEvent.press(screen.getByRole('button', { name: 'Додати' }));
   await waitFor(() => expect(sandbox.state.platform.callsOf('newInstance')).toHaveLength(2), SLOW);
