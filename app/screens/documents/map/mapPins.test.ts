@@ -1,7 +1,15 @@
 import type { SelectColumn, SelectRow } from '@/core/types';
 import { reComposeData } from '@/screens/documents/selection/adapter';
 
-import { buildPins, mapHeight, matchingSuggestions, pinSuggestions, type MapNode } from './mapPins';
+import {
+  buildPins,
+  mapHeight,
+  matchingSuggestions,
+  pinSuggestions,
+  samePins,
+  type MapNode,
+  type MapPin,
+} from './mapPins';
 
 const columns: SelectColumn[] = [
   { key: 'lon', columnAlias: 'c_3', attrId: '3', type: 'STRING', orderNum: 3 },
@@ -106,4 +114,15 @@ test('the search finds pins by caption, whatever the case', () => {
   });
   expect(matchingSuggestions(suggestions, '')).toHaveLength(2);
   expect(matchingSuggestions(suggestions, 'школа')).toEqual([]);
+});
+
+test.each<[string, Partial<MapPin>, boolean]>([
+  ['the same pins', {}, true],
+  ['another caption', { label: 'Інше' }, false],
+  ['an id as text', { id: '1' }, false],
+  ['a moved pin', { latitude: 49.6 }, false],
+])('pins compared with %s: same %p', (_what, change, same) => {
+  const shown: MapPin[] = [{ label: 'Місце', latitude: 49.5, longitude: 25.6, id: 1 }];
+  expect(samePins(shown, [{ ...shown[0]!, ...change }])).toBe(same);
+  expect(samePins(shown, [])).toBe(false);
 });

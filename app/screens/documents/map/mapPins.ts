@@ -92,8 +92,19 @@ export function mapHeight(height: unknown, deviceWidth: number): number {
   return value !== undefined && value > 0 ? value : deviceWidth;
 }
 
+// The same as comparing the two lists' JSON texts (pins carry only these members, in this
+// order), without writing out two long texts on every answer.
 export const samePins = (a: readonly MapPin[], b: readonly MapPin[]): boolean =>
-  JSON.stringify(a) === JSON.stringify(b);
+  a.length === b.length &&
+  a.every((pin, i) => {
+    const other = b[i]!;
+    return (
+      pin.label === other.label &&
+      pin.id === other.id &&
+      pin.latitude === other.latitude &&
+      pin.longitude === other.longitude
+    );
+  });
 
 /** What the search box suggests for a pin. */
 export interface PinSuggestion {
