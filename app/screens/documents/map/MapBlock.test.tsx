@@ -1,6 +1,7 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { DeviceEventEmitter, Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { queryClient } from '@/core/query/queryClient';
@@ -235,4 +236,31 @@ describe('the camera', () => {
     await wait(900);
     expect(expoLocationNative().getCurrentPositionAsync).not.toHaveBeenCalled();
   });
+});
+
+test('closing the card while typing only hides the keyboard; the next close closes it', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  renderMap();
+  const map = await mapDrawn();
+  zoomOnto(map, THEATRE.latitude, THEATRE.longitude);
+  fireEvent.press(await screen.findByTestId(pinOf(THEATRE)));
+  await screen.findByTestId('map-pin-document', {}, SLOW);
+  await untilQuiet();
+
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', {});
+  });
+  fireEvent.press(screen.getByTestId('modal-close'));
+  await untilQuiet();
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('map-pin-document')).toBeTruthy();
+  expect(sandbox.state.faults.countFor(PUBLIC_SELECT).count).toBe(1);
+
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidHide', {});
+  });
+  fireEvent.press(screen.getByTestId('modal-close'));
+  await waitFor(() => expect(screen.queryByTestId('map-pin-document')).toBeNull(), SLOW);
+  await waitFor(() => expect(sandbox.state.faults.countFor(PUBLIC_SELECT).count).toBe(2), SLOW);
+  await untilQuiet();
 });
