@@ -1,12 +1,15 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { queryClient } from '@/core/query/queryClient';
 import type { DocumentComponent } from '@/core/types';
-import { EmbeddedDocument } from '@/screens/documents/DocumentDetailScreen';
+import { DocumentDetailScreen, EmbeddedDocument } from '@/screens/documents/DocumentDetailScreen';
 import { TouchProviders } from '@/shell/root/TouchProviders';
 
 import { Map, NO_OBJ_ID } from './MapBlock';
@@ -261,6 +264,32 @@ test('closing the card while typing only hides the keyboard; the next close clos
   });
   fireEvent.press(screen.getByTestId('modal-close'));
   await waitFor(() => expect(screen.queryByTestId('map-pin-document')).toBeNull(), SLOW);
+  await waitFor(() => expect(sandbox.state.faults.countFor(PUBLIC_SELECT).count).toBe(2), SLOW);
+  await untilQuiet();
+});
+
+const Elsewhere = () => null;
+
+test('the pins load again each time the screen holding the map comes back into view', async () => {
+  const Stack = createNativeStackNavigator();
+  inApp(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="DocumentDetailScreen"
+          component={DocumentDetailScreen}
+          initialParams={{ documentId: 'city-map', objectId: '420', isShowForUnauthorized: true }}
+        />
+        <Stack.Screen name="Other" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await mapDrawn();
+  expect(sandbox.state.faults.countFor(PUBLIC_SELECT).count).toBe(1);
+  act(() => navigationRef.navigate('Other' as never));
+  await untilQuiet();
+  expect(sandbox.state.faults.countFor(PUBLIC_SELECT).count).toBe(1);
+  act(() => navigationRef.goBack());
   await waitFor(() => expect(sandbox.state.faults.countFor(PUBLIC_SELECT).count).toBe(2), SLOW);
   await untilQuiet();
 });
