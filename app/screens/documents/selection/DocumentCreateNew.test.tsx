@@ -125,6 +125,7 @@ test('"Додати" creates a new row on every press and opens it; the list sho
   // The button takes presses again a moment after its request ended.
   fireEvent.press(screen.getByRole('button', { name: 'Додати' }));
   await waitFor(() => expect(sandbox.state.platform.callsOf('newInstance')).toHaveLength(2), SLOW);
+  await waitFor(() => expect(sandbox.state.platform.callsOf('select')).toHaveLength(4), SLOW);
   await untilQuiet();
 });
 
@@ -145,6 +146,9 @@ test('a failed creation opens nothing and the button works again', async () => {
   await waitFor(() => expect(add.props.accessibilityState?.disabled).toBe(false), SLOW);
   fireEvent.press(add);
   expect((await opened()).instanceId).toEqual(expect.any(Number));
+  // The list reads its rows again after the creation.
+  await waitFor(() => expect(sandbox.state.platform.callsOf('select')).toHaveLength(3), SLOW);
+  await untilQuiet();
 });
 
 test('tiles of a select without a row-id column show the error when tapped', async () => {
