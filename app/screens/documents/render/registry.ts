@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { DocumentComponent } from '@/core/types';
 import { Block, HeaderBlock, Row, TextBlock } from '@/screens/documents/blocks';
 import { EmailField, NumericField, PhoneField, TextField } from '@/screens/documents/fields';
-import { Map } from '@/screens/documents/map/MapBlock';
+import { Map } from '@/screens/documents/map/MapOnDemand';
 
 import { CompletionButton } from './CompletionButton';
 import type { FieldProps } from './contract';
