@@ -5,9 +5,15 @@ import { signIn, tab } from '../support.mjs';
 
 const PHONE = '380671110022';
 
-async function openAppeal(page) {
+// The appeals are a list: a new one is added, a filed one is opened by its tile.
+async function openAppeal(page, tile) {
   await tab(page, 'Сервіси').click();
   await page.getByText('Звернення до міської ради', { exact: true }).first().click();
+  if (tile === undefined) {
+    await page.getByRole('button', { name: 'Додати' }).click();
+  } else {
+    await page.getByTestId('selection-tile').filter({ hasText: tile }).click();
+  }
   await field(page, 'Тема*').waitFor({ state: 'visible' });
 }
 
@@ -96,7 +102,7 @@ export default {
     await ctx.step('fields filled');
 
     await tab(page, 'Головна').click();
-    await openAppeal(page);
+    await openAppeal(page, 'Ремонт ліфта');
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Тема*"]')?.value === 'Ремонт ліфта',
     );

@@ -9,13 +9,19 @@ jest.mock('react-native-maps', () => {
     Component.displayName = name;
     return Component;
   };
+  // Every map's camera handle, newest last, so a test can read the moves a screen made.
+  const handles: Record<string, jest.Mock>[] = [];
   const MapView = React.forwardRef<unknown, Record<string, unknown>>(function MapView(props, ref) {
-    React.useImperativeHandle(ref, () => ({
+    const [handle] = React.useState(() => ({
       animateToRegion: jest.fn(),
       animateCamera: jest.fn(),
       fitToCoordinates: jest.fn(),
       getCamera: jest.fn(async () => ({ center: { latitude: 0, longitude: 0 }, zoom: 1 })),
     }));
+    React.useImperativeHandle(ref, () => handle);
+    React.useEffect(() => {
+      handles.push(handle);
+    }, [handle]);
     return React.createElement(View, { ...props, testID: 'map-view' });
   });
   return {
@@ -24,5 +30,6 @@ jest.mock('react-native-maps', () => {
     Marker: passThrough('map-marker'),
     Geojson: passThrough('map-geojson'),
     PROVIDER_GOOGLE: 'google',
+    mockMapHandles: handles,
   };
 });

@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AreaPlugin } from '../area';
 import { bare, cabinetOk, withStatus } from '../envelopes';
@@ -25,7 +25,7 @@ export const gatewayRoutes: AreaPlugin = async (app, { state }) => {
   const { platform } = state;
 
   // Every platform call is recorded, so tests can check what the app sent.
-  const enter = (operation: PlatformOperation, received: unknown, userId: number): void =>
+  const enter = (operation: PlatformOperation, received: unknown, userId?: number): void =>
     platform.record({ operation, userId, received });
 
   app.post(
@@ -59,21 +59,30 @@ export const gatewayRoutes: AreaPlugin = async (app, { state }) => {
     },
   );
 
+  // A public form is read by guests too; a token, when one is sent, is still checked.
+  const formReader = signedIn(state);
+  const readerOfForm = async (request: FastifyRequest, reply: FastifyReply) => {
+    const { formId } = request.query as Record<string, string | undefined>;
+    const open = platform.forms.get(String(formId))?.isPublic === true;
+    if (open && request.headers.authorization === undefined) return;
+    return formReader(request, reply);
+  };
+
   app.get(
     `${PLATFORM}/object/instance/byForm`,
-    { preHandler: signedIn(state) },
+    { preHandler: readerOfForm },
     async (request, reply) => {
-      const user = userOf(request);
+      const user = request.sandboxUser;
       const query = request.query as Record<string, string | undefined>;
-      enter('byForm', { ...query }, user.id);
+      enter('byForm', { ...query }, user?.id);
       const form = platform.forms.get(String(query.formId));
       if (!form || !platform.formShowsObject(form, query.objectId)) return notFound(reply, 'Запис');
       const row =
-        (query.rowId ?? '') === '' && form.draftPerUser
+        (query.rowId ?? '') === '' && form.draftPerUser && user
           ? platform.draftOf(form, user.id)
           : platform.findRow(query.rowId);
       if (!row || row.objectId !== form.objectId) return notFound(reply, 'Запис');
-      if (row.ownerId !== undefined && row.ownerId !== user.id) return notFound(reply, 'Запис');
+      if (row.ownerId !== undefined && row.ownerId !== user?.id) return notFound(reply, 'Запис');
       return bare({ attributesValues: platform.formValues(form, row) });
     },
   );

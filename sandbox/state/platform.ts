@@ -66,6 +66,8 @@ export interface PlatformForm {
   draftPerUser?: boolean;
   /** Cells a new draft starts with; "{rowId}" is replaced by the row's id. */
   draftValues?: Record<string, Cell>;
+  /** Guests may read the rows of this form that no user owns (a public document's form). */
+  isPublic?: boolean;
   /** File lists a new draft starts with, by attribute id. */
   draftFiles?: Record<string, unknown[]>;
   attributes: PlatformAttribute[];

@@ -17,6 +17,7 @@ import { Colors, Constants, Main } from '@/ui/theme';
 import { rootNodeOf } from './model/formDocument';
 import type { ScreenChange } from './render/contract';
 import { DocumentTree } from './render/DocumentTree';
+import { provideInnerDocument } from './render/innerDocument';
 import { useMountWindow } from './render/mountWindow';
 import { indexValues } from './render/valuesContext';
 import { SuccessView } from './SuccessView';
@@ -62,6 +63,7 @@ export function DocumentDetailScreen(props: DocumentDetailProps) {
 export function EmbeddedDocument(props: DocumentDetailProps) {
   return <DocumentDetail {...props} params={{}} />;
 }
+provideInnerDocument(EmbeddedDocument);
 
 function useRouteParams(): RouteParams {
   return (useRoute().params ?? {}) as RouteParams;

@@ -62,8 +62,14 @@ test.each<GuardedEntry>([
   {
     what: 'a document on the services tab',
     start: 'services',
-    path: ['Звернення до міської ради'],
+    path: ["Опис подвір'я для благоустрою"],
     route: 'DocumentDetailScreen',
+  },
+  {
+    what: "the citizens' appeals on the services tab",
+    start: 'services',
+    path: ['Звернення до міської ради'],
+    route: 'DocumentCreateNew',
   },
   {
     what: 'a selection on the services tab',
@@ -117,6 +123,7 @@ test.each<GuardedEntry>([
   // Nothing that needs an account was asked of the backends.
   expect(sandbox.state.platform.callsOf('newInstance')).toHaveLength(0);
   expect(sandbox.state.faults.countFor('/erp/documents/177').count).toBe(0);
+  expect(sandbox.state.faults.countFor('/erp/documents/179').count).toBe(0);
   await untilQuiet();
 });
 

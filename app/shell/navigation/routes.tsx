@@ -59,6 +59,9 @@ function onDemand(load: () => Promise<ComponentType>): ComponentType {
 const DocumentDetailScreen = onDemand(() =>
   import('@/screens/documents/DocumentDetailScreen').then((m) => m.DocumentDetailScreen),
 );
+const DocumentCreateNew = onDemand(() =>
+  import('@/screens/documents/selection/DocumentCreateNew').then((m) => m.DocumentCreateNew),
+);
 const ContentScreen = onDemand(() =>
   import('@/screens/home/content/ContentScreen').then((m) => m.ContentScreen),
 );
@@ -159,7 +162,7 @@ const screens = {
   ContentScreen,
   FaqScreen,
   // A selection lists the user's own rows: a guest is asked to sign in first.
-  DocumentCreateNew: signedInOnly(plain('Мої заявки')),
+  DocumentCreateNew: signedInOnly(DocumentCreateNew),
   ParkScreen,
   ParkingMapScreen,
   ParkMeScreen,

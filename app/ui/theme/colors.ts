@@ -41,4 +41,6 @@ export const Colors = {
   darkText: '#333333',
   pictureGround: '#eeeeee',
   labelGray: '#777777',
+  mapCaptionBand: 'rgba(155,155,155,0.25)',
+  tileLabel: '#96969d',
 } as const;

@@ -16,6 +16,7 @@ import {
 } from '@/screens/documents/fields';
 import { FileCameraPicker } from '@/screens/documents/files/FileCameraPicker';
 import { StepperBlock } from '@/screens/documents/stepper/StepperBlock';
+import { Map } from '@/screens/documents/map/MapOnDemand';
 
 import { CompletionButton } from './CompletionButton';
 import type { FieldProps } from './contract';
@@ -30,6 +31,7 @@ export const components: Readonly<Record<string, Registered>> = Object.freeze({
   TEXT: TextBlock,
   HEADER: HeaderBlock,
   STEPPER: StepperBlock,
+  MAP: Map,
 });
 
 /** Fields, by attribute type. */

@@ -280,6 +280,8 @@ describe('a signed-in resident', () => {
       name: 'DocumentCreateNew',
       params: { details: { name: 'Мої заявки на прибирання' }, bannerUrl: banner },
     });
+    // The list loads on demand, then its rows and its banner's icon.
+    await screen.findByTestId('document-create-new', {}, { timeout: 20000 });
     await untilQuiet();
   });
 });
