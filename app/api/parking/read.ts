@@ -60,7 +60,8 @@ export const readParkPoints = readList(readParkPoint);
 export const readParkingSessions = readList(readParkingSession);
 
 // A paid amount is only one the backend reports as a number; null stands for "not paid".
-const readPaidAmount: Reader<number | null> = (value) => (value === null ? null : readNumber(value));
+const readPaidAmount: Reader<number | null> = (value) =>
+  value === null ? null : readNumber(value);
 
 export const readParkingFine: Reader<ParkingFine> = readRecord<ParkingFine>({
   id: readId,

@@ -14,7 +14,13 @@ export function FineStatus({ paid }: { paid: boolean }) {
   const color = paid ? Colors.green : UNPAID_COLOR;
   return (
     <View style={styles.row} testID={paid ? 'fine-paid' : 'fine-unpaid'}>
-      <StrokeIcon size={16} color={color} grid={24} d={paid ? PAID_ICON : UNPAID_ICON} strokeWidth={2} />
+      <StrokeIcon
+        size={16}
+        color={color}
+        grid={24}
+        d={paid ? PAID_ICON : UNPAID_ICON}
+        strokeWidth={2}
+      />
       <CText weight="bold" style={[styles.text, { color }]}>
         {paid ? 'Сплачено' : 'Не сплачено'}
       </CText>

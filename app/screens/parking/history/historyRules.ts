@@ -34,7 +34,8 @@ export function historyRows(
   for (const point of points) {
     if (point.id === undefined) continue;
     const key = String(point.id);
-    if (!addresses.has(key)) addresses.set(key, typeof point.address === 'string' ? point.address : '');
+    if (!addresses.has(key))
+      addresses.set(key, typeof point.address === 'string' ? point.address : '');
   }
   return getParkHistory(sessions).map((session, index) => ({
     key: session.id === undefined ? `index-${index}` : String(session.id),

@@ -66,7 +66,11 @@ function Service({
           text={phoneShown(contacts.phone)}
           address={phoneAddress(contacts.phone)}
         />
-        <ContactLink icon={ICONS.mail} text={contacts.email} address={mailAddress(contacts.email)} />
+        <ContactLink
+          icon={ICONS.mail}
+          text={contacts.email}
+          address={mailAddress(contacts.email)}
+        />
         <ContactLink icon={ICONS.web} text={contacts.web} address={contacts.web} />
       </View>
     </View>
