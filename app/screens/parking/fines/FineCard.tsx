@@ -5,8 +5,8 @@ import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
-import { FineStatus } from './FineStatus';
 import { amountShown, isFinePaid, offenceDateTime, vehicleLine } from './fineRules';
+import { FineStatus } from './FineStatus';
 
 /** One fine of the list: status, when, where, which vehicle and how much. */
 export function FineCard({ fine, onPress }: { fine: ParkingFine; onPress: () => void }) {

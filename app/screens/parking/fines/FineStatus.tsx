@@ -7,7 +7,7 @@ import { Colors } from '@/ui/theme';
 const PAID_ICON = 'M5 12l4 4 10-10';
 const UNPAID_ICON = 'M12 3a9 9 0 1 0 .01 0zM12 7v6M12 16v.01';
 
-const UNPAID_COLOR = '#F08A24';
+const UNPAID_COLOR = Colors.orange1;
 
 /** "Сплачено" in green or "Не сплачено" in orange, with its icon. */
 export function FineStatus({ paid }: { paid: boolean }) {

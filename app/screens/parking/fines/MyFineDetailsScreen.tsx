@@ -16,7 +16,6 @@ import { ScreenWrap } from '@/ui/ScreenWrap';
 import { Colors } from '@/ui/theme';
 
 import { CheckoutWebView } from './CheckoutWebView';
-import { FineStatus } from './FineStatus';
 import {
   amountShown,
   isFinePaid,
@@ -25,6 +24,7 @@ import {
   sameFine,
   vehicleLine,
 } from './fineRules';
+import { FineStatus } from './FineStatus';
 import { FINES_TITLE } from './MyFinesScreen';
 import { useFinePayment } from './useFinePayment';
 
