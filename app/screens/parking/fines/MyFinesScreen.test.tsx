@@ -153,12 +153,17 @@ describe('a fine', () => {
 
   test.each([
     ['without a signature', { data: 'YWJjZA==' }],
-    ['with data that is not base64', { data: '"><script>alert(1)</script>', signature: 'YWJjZA==' }],
+    [
+      'with data that is not base64',
+      { data: '"><script>alert(1)</script>', signature: 'YWJjZA==' },
+    ],
     ['failing', undefined],
   ])('an answer %s shows the failure and loads no checkout', async (_what, body) => {
     await signInForTest();
     sandbox.state.faults.addRoute(
-      body === undefined ? { path: PAYMENT, status: 500, body: {} } : { path: PAYMENT, status: 200, body },
+      body === undefined
+        ? { path: PAYMENT, status: 500, body: {} }
+        : { path: PAYMENT, status: 200, body },
     );
     await openFine('вул. Руська, 12');
     fireEvent.changeText(screen.getByPlaceholderText('ПІБ платника'), 'Іван');
