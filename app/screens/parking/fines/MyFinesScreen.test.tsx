@@ -197,10 +197,15 @@ describe('a fine', () => {
     expect(view.props.onShouldStartLoadWithRequest({ url: checkout })).toBe(true);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
     // The checkout's titled page opens in the browser once for the press, however often it loads.
-    act(() => view.props.onLoadEnd({ nativeEvent: { url: 'about:blank', title: '' } }));
-    act(() => view.props.onLoadEnd({ nativeEvent: { url: 'https://evil.example/', title: 'X' } }));
-    act(() => view.props.onLoadEnd({ nativeEvent: { url: checkout, title: 'LiqPay' } }));
-    act(() => view.props.onLoadEnd({ nativeEvent: { url: checkout, title: 'LiqPay' } }));
+    const loaded = (url: string, title: string) => {
+      act(() => {
+        view.props.onLoadEnd({ nativeEvent: { url, title } });
+      });
+    };
+    loaded('about:blank', '');
+    loaded('https://evil.example/', 'X');
+    loaded(checkout, 'LiqPay');
+    loaded(checkout, 'LiqPay');
     await untilQuiet();
     expect(open.mock.calls).toEqual([[checkout]]);
 
