@@ -8,14 +8,15 @@ import { useCustomQuery } from '@/screens/common/useCustomQuery';
 // front), never on their own, so a screen decides when a read is worth a request.
 const ON_DEMAND = { enabled: false } as const;
 
-/** The user's parking fines. */
-export function useFinesQuery() {
+/** The signed-in user's parking fines. */
+export function useFinesQuery(accountId: unknown) {
   return useCustomQuery({
     apiName: 'parking',
     requestName: 'getFines',
     // An answer that is not a list is an empty list.
     dataAdapter: (fines) => fines ?? [],
-    options: ON_DEMAND,
+    // Kept per account: a failed read never shows the fines of whoever signed in before.
+    options: { ...ON_DEMAND, queryKey: ['getFines', accountId ?? null] },
   });
 }
 

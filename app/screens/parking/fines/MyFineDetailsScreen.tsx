@@ -67,7 +67,7 @@ function PayerForm({ fine }: { fine: ParkingFine }) {
 export const MyFineDetailsScreen = observer(function MyFineDetailsScreen() {
   const route = useRoute();
   const given = readParkingFine((route.params as { fine?: unknown } | undefined)?.fine) ?? {};
-  const fines = useFinesQuery();
+  const fines = useFinesQuery(accountState.account?.id);
   const { refetch } = fines;
   const fine = sameFine(fines.data, given) ?? given;
   const paid = isFinePaid(fine);

@@ -87,6 +87,22 @@ describe('the fines list', () => {
     await untilQuiet();
   });
 
+  test('a failed read never shows the fines of the account signed in before', async () => {
+    await signInForTest('380671110001');
+    await openFines();
+    expect(screen.getAllByTestId('fine-card')).toHaveLength(5);
+    fireEvent.press(screen.getByText('вул. Руська, 12'));
+    await screen.findByTestId('fine-details-screen');
+    await untilQuiet();
+    await signInForTest('380671110002');
+    sandbox.state.faults.addRoute({ path: FINES, status: 500, body: {} });
+    act(() => goBack());
+    await waitFor(() => expect(toasts()).toContain('Не вдалось оновити список'));
+    expect(screen.queryByTestId('fine-card')).toBeNull();
+    expect(screen.getByText('Список порожній')).toBeTruthy();
+    await untilQuiet();
+  });
+
   test('a guest sees the sign-in prompt and nothing is asked for', async () => {
     await openFines();
     expect(await screen.findByText('Авторизуватись')).toBeTruthy();

@@ -21,7 +21,7 @@ export const LIST_FAILED = 'Не вдалось оновити список';
 /** The user's parking fines, read again on every visit. */
 export const MyFinesScreen = observer(function MyFinesScreen() {
   const authenticated = accountState.authenticated;
-  const fines = useFinesQuery();
+  const fines = useFinesQuery(accountState.account?.id);
   const { refetch } = fines;
 
   const read = useCallback(() => {

@@ -59,7 +59,9 @@ test('the phone’s checkout page, read by a browser, posts exactly the two valu
   const parsed = new DOMParser().parseFromString(page, 'text/html');
   const form = parsed.getElementById('liqpayForm') as HTMLFormElement;
   expect(form.getAttribute('action')).toBe('https://www.liqpay.ua/api/3/checkout?a=1&b=2');
-  expect([...form.querySelectorAll('input')].map((input) => [input.name, input.value])).toEqual([
+  expect(
+    Array.from(form.querySelectorAll('input')).map((input) => [input.name, input.value]),
+  ).toEqual([
     ['data', DATA],
     ['signature', SIGNATURE],
   ]);

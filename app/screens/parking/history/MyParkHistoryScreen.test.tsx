@@ -41,10 +41,14 @@ const HUB_LIST: RunningParkingSession[] = [
   },
 ];
 
-async function open(route: 'MyParkHistoryScreen' | 'MyParkInfoScreen', params?: object) {
+async function open(route: 'MyParkHistoryScreen' | 'MyParkInfoScreen', history?: unknown) {
   renderTabs();
   await pressTab('Сервіси');
-  act(() => navigate(route, params));
+  act(() =>
+    route === 'MyParkInfoScreen'
+      ? navigate(route)
+      : navigate(route, history === undefined ? {} : { history }),
+  );
   await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
 }
 
@@ -52,7 +56,7 @@ describe('the parking history', () => {
   test("shows the hub's list first, then the paid sessions read on focus", async () => {
     await signInForTest();
     sandbox.state.faults.addRoute({ path: SESSIONS, holdAnswerMs: 300, times: 1 });
-    await open('MyParkHistoryScreen', { history: HUB_LIST });
+    await open('MyParkHistoryScreen', HUB_LIST);
     const first = screen.getAllByTestId('history-card');
     expect(first).toHaveLength(1);
     expect(within(first[0]!).getByText('Паркування вул. Руська, 12')).toBeTruthy();
@@ -71,7 +75,7 @@ describe('the parking history', () => {
   test('a failed read keeps the list it showed, with no toast of its own', async () => {
     await signInForTest();
     sandbox.state.faults.addRoute({ path: SESSIONS, status: 500, body: {} });
-    await open('MyParkHistoryScreen', { history: HUB_LIST });
+    await open('MyParkHistoryScreen', HUB_LIST);
     await untilQuiet();
     expect(sandbox.state.faults.countFor(SESSIONS).count).toBe(1);
     expect(screen.getAllByTestId('history-card')).toHaveLength(1);
@@ -81,14 +85,14 @@ describe('the parking history', () => {
   test('without a phone only the list from the hub shows; no list at all reads as none', async () => {
     await signInForTest();
     accountState.setAccount({ ...accountState.account!, phone: undefined });
-    await open('MyParkHistoryScreen', {});
+    await open('MyParkHistoryScreen');
     expect(screen.getByText('Немає жодної оплаченої сесії')).toBeTruthy();
     await untilQuiet();
     expect(sandbox.state.faults.countFor(SESSIONS).count).toBe(0);
   });
 
   test('a guest sees the sign-in prompt', async () => {
-    await open('MyParkHistoryScreen', { history: HUB_LIST });
+    await open('MyParkHistoryScreen', HUB_LIST);
     expect(screen.getByText('Авторизуватись')).toBeTruthy();
     expect(screen.queryByTestId('history-card')).toBeNull();
     await untilQuiet();
