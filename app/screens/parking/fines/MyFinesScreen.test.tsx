@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { goBack, navigate } from '@/core/navigation/navigationRef';
@@ -164,6 +164,11 @@ describe('a fine', () => {
       amount: '340.00',
       description: '*;21081100;AB;1234567;*ШЕВЧЕНКО ТАРАС',
     });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    act(() => {
+      view.props.onError();
+    });
+    expect(alert).toHaveBeenCalledWith('LiqPay', 'Error submitting the form', undefined);
     await untilQuiet();
   });
 
