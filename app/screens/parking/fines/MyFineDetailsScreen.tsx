@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readParkingFine } from '@/api/parking/read';
 import { describeFailure, logger } from '@/core/logger';
+import type { SharedStackParamList } from '@/core/navigation/paramLists';
 import { accountState } from '@/core/stores';
 import type { ParkingFine } from '@/core/types';
 import { ParkingBanner } from '@/screens/parking/ParkingBanner';
@@ -65,8 +66,8 @@ function PayerForm({ fine }: { fine: ParkingFine }) {
 
 /** One fine; while it is unpaid, the way to pay it. Read again on every return to it. */
 export const MyFineDetailsScreen = observer(function MyFineDetailsScreen() {
-  const route = useRoute();
-  const given = readParkingFine((route.params as { fine?: unknown } | undefined)?.fine) ?? {};
+  const route = useRoute<RouteProp<SharedStackParamList, 'MyFineDetailsScreen'>>();
+  const given = readParkingFine(route.params?.fine) ?? {};
   const fines = useFinesQuery(accountState.account?.id);
   const { refetch } = fines;
   const fine = sameFine(fines.data, given) ?? given;

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StrokeIcon } from '@/assets/images/StrokeIcon';
 import { describeFailure, logger } from '@/core/logger';
+import type { SharedStackParamList } from '@/core/navigation/paramLists';
 import { accountState, parkPointState } from '@/core/stores';
 import { NeedAuthScreen } from '@/screens/account/NeedAuthScreen';
 import { ParkingBanner } from '@/screens/parking/ParkingBanner';
@@ -40,11 +41,8 @@ function HistoryCard({ row }: { row: HistoryRow }) {
 
 /** The user's paid parking sessions: the hub's list first, then a fresh one on every visit. */
 export const MyParkHistoryScreen = observer(function MyParkHistoryScreen() {
-  const route = useRoute();
-  const given = useMemo(
-    () => historyOf((route.params as { history?: unknown } | undefined)?.history),
-    [route.params],
-  );
+  const route = useRoute<RouteProp<SharedStackParamList, 'MyParkHistoryScreen'>>();
+  const given = useMemo(() => historyOf(route.params?.history), [route.params]);
   const phone = accountState.account?.phone;
   const sessions = useSessionHistoryQuery(phone);
   // Only answers read since the screen opened replace the hub's list, not older cached ones.
