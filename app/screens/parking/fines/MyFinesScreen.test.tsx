@@ -94,7 +94,8 @@ describe('the fines list', () => {
     fireEvent.press(screen.getByText('вул. Руська, 12'));
     await screen.findByTestId('fine-details-screen');
     await untilQuiet();
-    await signInForTest('380671110002');
+    // The screens below redraw for the new account.
+    await act(() => signInForTest('380671110002'));
     sandbox.state.faults.addRoute({ path: FINES, status: 500, body: {} });
     act(() => goBack());
     await waitFor(() => expect(toasts()).toContain('Не вдалось оновити список'));
