@@ -10,6 +10,7 @@ import { cabinetRoutes } from './routes/cabinet';
 import { erpRoutes } from './routes/erp';
 import { exchangeRoutes } from './routes/exchange';
 import { filesRoutes } from './routes/files';
+import { checkoutRoutes, finePaymentRoutes } from './routes/finePayment';
 import { gatewayRoutes, gatewaySchoolRoutes } from './routes/gateway';
 import { parkingRoutes } from './routes/parking';
 import { pictureRoutes } from './routes/pictures';
@@ -52,6 +53,8 @@ export const AREAS: readonly (readonly [prefix: string, plugin: AreaPlugin])[] =
   ['/youtube', youtubeRoutes],
   ['/weather', weatherRoutes],
   ['/exchange', exchangeRoutes],
+  ['/fines', finePaymentRoutes],
+  ['/liqpay', checkoutRoutes],
 ];
 
 export const TEST_PREFIX = '/__test';

@@ -74,13 +74,14 @@ describe('sessions', () => {
   test('a session started and paid by saved card is listed and running, then closed', async () => {
     await signInForTest();
     const [card] = (await api.getSavedCard()) as { id: number }[];
-    const { id, price } = await api.initSession({
+    const started = await api.initSession({
       durationMin: 120,
       parkPointId: 101,
       plate: 'BO1234AA',
       phone: phone(),
     });
-    expect(typeof price).toBe('number');
+    expect(typeof started.price).toBe('number');
+    const id = started.id!;
     await expect(api.paySession({ id, payWithSavedCardId: card!.id })).resolves.toEqual({ id });
 
     const points = (await api.getParkPointsLightVersion())!;
@@ -100,12 +101,14 @@ describe('sessions', () => {
 
   test('without a way to pay the backend hands out its web form; its pay button pays', async () => {
     await signInForTest();
-    const { id } = await api.initSession({
-      durationMin: 60,
-      parkPointId: 102,
-      plate: 'BO7777KX',
-      phone: phone(),
-    });
+    const id = (
+      await api.initSession({
+        durationMin: 60,
+        parkPointId: 102,
+        plate: 'BO7777KX',
+        phone: phone(),
+      })
+    ).id!;
     const { paymentForm } = await api.paySession({ id });
     const listed = async () => (await api.getMySessions(phone())).find((s) => s.id === id)?.status;
     expect(await listed()).toBe('SENT');

@@ -3,7 +3,11 @@ import { request } from '@/core/network';
 import { pathSegment as id } from '@/core/network/pathSegment';
 import type {
   EvacuationRecord,
+  InitSessionAnswer,
+  ParkingFine,
   ParkingSession,
+  PaymentFormAnswer,
+  PaySessionAnswer,
   ParkPoint,
   ParkTariff,
   RecordId,
@@ -12,9 +16,13 @@ import type {
 
 import {
   readEvacuationRecords,
+  readInitSessionAnswer,
+  readParkingFines,
   readParkingSessions,
   readParkPoints,
   readParkTariffs,
+  readPaymentFormAnswer,
+  readPaySessionAnswer,
   readVehicles,
 } from './parking/read';
 import { mergeSessionsWithParkPoint } from './parking/sessions';
@@ -30,11 +38,7 @@ export interface InitSessionBody {
   phone: string;
 }
 
-export interface InitSessionAnswer {
-  id: RecordId;
-  /** Hryvnia. */
-  price: number;
-}
+export type { InitSessionAnswer, PaymentFormAnswer, PaySessionAnswer } from '@/core/types';
 
 /** At most one way to pay; with none the backend answers with its web form. */
 export interface PaySessionBody {
@@ -42,11 +46,6 @@ export interface PaySessionBody {
   payWithSavedCardId?: RecordId | null;
   applePayData?: unknown;
   googlePayData?: unknown;
-}
-
-export interface PaySessionAnswer {
-  id?: RecordId;
-  paymentForm?: string;
 }
 
 export interface CreateSubscriptionBody {
@@ -58,11 +57,6 @@ export interface CreateSubscriptionBody {
   withBinance: boolean;
   applePayData?: unknown;
   googlePayData?: unknown;
-}
-
-export interface PaymentFormAnswer {
-  /** The address of the payment web form. */
-  paymentForm: string;
 }
 
 export interface SearchCenter {
@@ -98,12 +92,15 @@ export class ParkingApi {
     return readParkTariffs(await request<unknown>(`${this.parkingUrl}/park-tariff/active`));
   }
 
-  initSession(body: InitSessionBody): Promise<InitSessionAnswer> {
-    return request<InitSessionAnswer>(`${this.erpUrl}/parking/sessions/init`, 'POST', body);
+  /** A malformed answer reads as one without its fields. */
+  async initSession(body: InitSessionBody): Promise<InitSessionAnswer> {
+    const answer = await request<unknown>(`${this.erpUrl}/parking/sessions/init`, 'POST', body);
+    return readInitSessionAnswer(answer) ?? {};
   }
 
-  paySession(body: PaySessionBody): Promise<PaySessionAnswer> {
-    return request<PaySessionAnswer>(`${this.erpUrl}/parking/sessions/pay`, 'POST', body);
+  async paySession(body: PaySessionBody): Promise<PaySessionAnswer> {
+    const answer = await request<unknown>(`${this.erpUrl}/parking/sessions/pay`, 'POST', body);
+    return readPaySessionAnswer(answer) ?? {};
   }
 
   async closeSession(sessionId: RecordId): Promise<unknown> {
@@ -124,12 +121,14 @@ export class ParkingApi {
     return request<unknown[]>(`${this.erpUrl}/parking/subscriptions/my`);
   }
 
-  createSubscription(body: CreateSubscriptionBody): Promise<PaymentFormAnswer> {
-    return request<PaymentFormAnswer>(`${this.erpUrl}/parking/subscriptions`, 'POST', body);
+  async createSubscription(body: CreateSubscriptionBody): Promise<PaymentFormAnswer> {
+    const answer = await request<unknown>(`${this.erpUrl}/parking/subscriptions`, 'POST', body);
+    return readPaymentFormAnswer(answer) ?? {};
   }
 
-  getFines(): Promise<unknown[]> {
-    return request<unknown[]>(`${this.erpUrl}/parking/fines`);
+  /** The user's fines; undefined when the answer is not a list. */
+  async getFines(): Promise<ParkingFine[] | undefined> {
+    return readParkingFines(await request<unknown>(`${this.erpUrl}/parking/fines`));
   }
 
   /** The user's towing records; undefined when the answer is not a list. */
@@ -172,8 +171,9 @@ export class ParkingApi {
     return request<unknown[]>(`${this.erpUrl}/parking/cards`);
   }
 
-  addSavedCard(): Promise<PaymentFormAnswer> {
-    return request<PaymentFormAnswer>(`${this.erpUrl}/parking/cards`, 'POST');
+  async addSavedCard(): Promise<PaymentFormAnswer> {
+    const answer = await request<unknown>(`${this.erpUrl}/parking/cards`, 'POST');
+    return readPaymentFormAnswer(answer) ?? {};
   }
 
   async deleteSavedCard(cardId: RecordId): Promise<unknown> {

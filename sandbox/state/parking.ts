@@ -171,6 +171,16 @@ export class ParkingState {
       : 0;
   }
 
+  /**
+   * Every user's copy of the fine with this ruling number: the payment service and the checkout
+   * know no user, and each user is seeded with the same rulings.
+   */
+  finesWithRuling(serialNumber: string): Json[] {
+    return [...this.users.values()].flatMap((records) =>
+      records.fines.filter((fine) => fine.serialNumber === serialNumber),
+    );
+  }
+
   /** Towing records of a plate: the user's own and the city's public list. */
   evacuationsOf(plate: string, own: readonly Json[]): Json[] {
     const key = plateKey(plate);

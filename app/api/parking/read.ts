@@ -9,6 +9,10 @@ import {
 } from '@/api/read';
 import type {
   EvacuationRecord,
+  InitSessionAnswer,
+  ParkingFine,
+  PaymentFormAnswer,
+  PaySessionAnswer,
   ParkingSession,
   ParkingSubscription,
   ParkPoint,
@@ -56,6 +60,39 @@ export const readParkingSession: Reader<ParkingSession> = readRecord<ParkingSess
 export const readParkTariffs = readList(readParkTariff);
 export const readParkPoints = readList(readParkPoint);
 export const readParkingSessions = readList(readParkingSession);
+
+// A paid amount is only one the backend reports as a number; null stands for "not paid".
+const readPaidAmount: Reader<number | null> = (value) =>
+  value === null ? null : readNumber(value);
+
+export const readParkingFine: Reader<ParkingFine> = readRecord<ParkingFine>({
+  id: readId,
+  serialNumber: readText,
+  offenceDate: readText,
+  fineAmount: readNumber,
+  finePaidAmount: readPaidAmount,
+  address: readText,
+  vehicleMake: readText,
+  vehicleModel: readText,
+  vehiclePlate: readText,
+});
+
+export const readParkingFines = readList(readParkingFine);
+
+// The money answers: a field in another form reads as missing, and the caller's rule decides.
+export const readInitSessionAnswer: Reader<InitSessionAnswer> = readRecord<InitSessionAnswer>({
+  id: readId,
+  price: readNumber,
+});
+
+export const readPaySessionAnswer: Reader<PaySessionAnswer> = readRecord<PaySessionAnswer>({
+  id: readId,
+  paymentForm: readText,
+});
+
+export const readPaymentFormAnswer: Reader<PaymentFormAnswer> = readRecord<PaymentFormAnswer>({
+  paymentForm: readText,
+});
 
 const readPrice: Reader<number | string> = (value) =>
   typeof value === 'number' && Number.isFinite(value)

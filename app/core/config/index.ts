@@ -14,6 +14,8 @@ export interface EndpointSet {
   recaptchaSiteKey: string;
   /** The city's fine-payment service: reached through `request`, but never given the token. */
   finePaymentApiUrl: string;
+  /** The card checkout the fine payment's signed request is posted to; only its host may load. */
+  liqpayCheckoutUrl: string;
   /** Answers a YouTube video's oEmbed metadata; not one of the app's backends. */
   youtubeMetaUrl: string;
   /** The weather forecast service: an outside service, never given the token. */
@@ -72,6 +74,7 @@ export const PRODUCTION_ENDPOINTS: Readonly<EndpointSet> = Object.freeze({
   recaptchaScriptUrl: buildSettings.recaptchaScriptUrl,
   recaptchaSiteKey: buildSettings.recaptchaSiteKey,
   finePaymentApiUrl: stripSlash(buildSettings.finePaymentApiUrl),
+  liqpayCheckoutUrl: stripSlash(buildSettings.liqpayCheckoutUrl),
   youtubeMetaUrl: stripSlash(buildSettings.youtubeMetaUrl),
   weatherApiUrl: stripSlash(buildSettings.weatherApiUrl),
   exchangeApiUrl: stripSlash(buildSettings.exchangeApiUrl),
@@ -93,6 +96,7 @@ export function testEndpoints(origin: string): Readonly<EndpointSet> {
     recaptchaScriptUrl: `${base}/recaptcha/api.js`,
     recaptchaSiteKey: buildSettings.recaptchaSiteKey,
     finePaymentApiUrl: `${base}/fines`,
+    liqpayCheckoutUrl: `${base}/liqpay/api/3/checkout`,
     youtubeMetaUrl: `${base}/youtube`,
     weatherApiUrl: `${base}/weather`,
     exchangeApiUrl: `${base}/exchange`,

@@ -72,6 +72,10 @@ export const buildSettings = {
 
   // The city's fine-payment service; it is not one of the app's backends and gets no token.
   finePaymentApiUrl: pick(process.env.EXPO_PUBLIC_FINE_PAYMENT_API_URL, 'https://pay.tarnel.city'),
+  liqpayCheckoutUrl: pick(
+    process.env.EXPO_PUBLIC_LIQPAY_CHECKOUT_URL,
+    'https://www.liqpay.ua/api/3/checkout',
+  ),
 
   // The store-review account and the registration password are never built in: each comes
   // from the build's environment, and the review login stays off while any part is empty.

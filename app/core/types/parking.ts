@@ -73,6 +73,46 @@ export interface RunningParkingSession extends ParkingSession {
   parkPoint?: ParkPoint;
 }
 
+/** A parking fine as the ERP backend keeps it. */
+export interface ParkingFine {
+  id?: RecordId;
+  /** The ruling's number: Latin letters, then digits. */
+  serialNumber?: string;
+  /** ISO 8601. */
+  offenceDate?: string;
+  /** Hryvnia. */
+  fineAmount?: number;
+  /** Null (or absent) while unpaid; any amount reported counts as paid. */
+  finePaidAmount?: number | null;
+  address?: string;
+  vehicleMake?: string;
+  vehicleModel?: string;
+  vehiclePlate?: string;
+  [field: string]: unknown;
+}
+
+/** The session start's answer: the session and the sum to pay. */
+export interface InitSessionAnswer {
+  id?: RecordId;
+  /** Hryvnia. */
+  price?: number;
+  [field: string]: unknown;
+}
+
+/** The session payment's answer: the id when paid at once, else the operator's web form. */
+export interface PaySessionAnswer {
+  id?: RecordId;
+  paymentForm?: string;
+  [field: string]: unknown;
+}
+
+/** An answer that hands out a payment web form. */
+export interface PaymentFormAnswer {
+  /** The address of the payment web form. */
+  paymentForm?: string;
+  [field: string]: unknown;
+}
+
 /** A monthly parking subscription as the ERP backend keeps it. */
 export interface ParkingSubscription {
   id?: RecordId;

@@ -87,6 +87,18 @@ const ParkingMapScreen = onDemand(() =>
 const ParkMeScreen = onDemand(() =>
   import('@/screens/parking/ParkMeScreen').then((m) => m.ParkMeScreen),
 );
+const MyFinesScreen = onDemand(() =>
+  import('@/screens/parking/fines/MyFinesScreen').then((m) => m.MyFinesScreen),
+);
+const MyFineDetailsScreen = onDemand(() =>
+  import('@/screens/parking/fines/MyFineDetailsScreen').then((m) => m.MyFineDetailsScreen),
+);
+const MyParkHistoryScreen = onDemand(() =>
+  import('@/screens/parking/history/MyParkHistoryScreen').then((m) => m.MyParkHistoryScreen),
+);
+const MyParkInfoScreen = onDemand(() =>
+  import('@/screens/parking/info/MyParkInfoScreen').then((m) => m.MyParkInfoScreen),
+);
 const SubscriptionScreen = onDemand(() =>
   import('@/screens/parking/subscriptions/SubscriptionScreen').then((m) => m.SubscriptionScreen),
 );
@@ -171,10 +183,10 @@ const screens = {
   MyAutoScreen,
   VehicleAddScreen,
   VehicleEditScreen,
-  MyParkHistoryScreen: plain('Історія паркувань'),
-  MyParkInfoScreen: plain('Інформація'),
-  MyFinesScreen: plain('Мої штрафи'),
-  MyFineDetailsScreen: plain('Штраф'),
+  MyParkHistoryScreen,
+  MyParkInfoScreen,
+  MyFinesScreen,
+  MyFineDetailsScreen,
   EvacuationScreen,
   EvacuationCheckScreen,
   EvacuationAutoDetailsScreen,

@@ -63,6 +63,8 @@ describe('a signed-in resident on the hub', () => {
     };
     expect(params.history.map((entry) => entry.status)).toEqual(['PAID', 'PAID', 'PAID']);
     expect(params.history.some((entry) => entry.closedByUser)).toBe(true);
+    await screen.findByTestId('park-history-screen');
+    await untilQuiet();
   });
 
   test('with no park points loaded, the history tile does nothing and no sessions are asked', async () => {
@@ -108,6 +110,8 @@ describe('a guest on the hub', () => {
     await openHub();
     fireEvent.press(screen.getByText(label));
     expect(top()).toBe(route);
+    // Both screens load their code on demand.
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
     await untilQuiet();
   });
 });

@@ -1,3 +1,5 @@
+import { readInitSessionAnswer } from '@/api/parking/read';
+
 import {
   activeCards,
   activeSubscriptions,
@@ -50,7 +52,7 @@ test.each`
   ${null}                  | ${{ kind: 'unexpected' }}
   ${{ rawString: 'oops' }} | ${{ kind: 'unexpected' }}
 `('the start answer $answer means $outcome', ({ answer, outcome }) => {
-  expect(startOutcome(answer)).toEqual(outcome);
+  expect(startOutcome(readInitSessionAnswer(answer) ?? {})).toEqual(outcome);
 });
 
 describe('subscriptions', () => {

@@ -1,6 +1,6 @@
 import { readSubscriptions } from '@/api/parking/read';
 import { parkingAdapter } from '@/api/ParkingApi';
-import type { ParkingSession, ParkPoint, RecordId } from '@/core/types';
+import type { InitSessionAnswer, ParkingSession, ParkPoint, RecordId } from '@/core/types';
 import { extractText, transformToLatinString } from '@/core/utils';
 import {
   coversNow,
@@ -54,15 +54,9 @@ export function addressShown(address: unknown): string {
 export type StartOutcome =
   { kind: 'started'; id: RecordId; amount: number } | { kind: 'free' } | { kind: 'unexpected' };
 
-/** What the session start's answer means for the screen. */
-export function startOutcome(answer: unknown): StartOutcome {
-  const record =
-    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
-  const id = record.id;
-  const price = finite(record.price);
-  if ((typeof id === 'number' || typeof id === 'string') && id !== '') {
-    return { kind: 'started', id, amount: price ?? 0 };
-  }
+/** What the session start's answer, as its reader gave it, means for the screen. */
+export function startOutcome({ id, price }: InitSessionAnswer): StartOutcome {
+  if (id !== undefined) return { kind: 'started', id, amount: price ?? 0 };
   return price === 0 ? { kind: 'free' } : { kind: 'unexpected' };
 }
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiRegistry } from '@/api/apiRegistry';
-import type { PaySessionBody } from '@/api/ParkingApi';
+import type { PaySessionAnswer, PaySessionBody } from '@/api/ParkingApi';
 import { describeFailure, logger } from '@/core/logger';
 import { goBack } from '@/core/navigation/navigationRef';
 import { accountState, parkPointState } from '@/core/stores';
@@ -142,7 +142,7 @@ export function useParkMe(point: ParkPoint) {
       googlePayData: 'googlePayData' in way ? way.googlePayData : null,
     };
     if ('card' in way) body.payWithSavedCardId = way.card.id;
-    let answer;
+    let answer: PaySessionAnswer;
     try {
       answer = await apiRegistry.parkingApi.paySession(body);
     } catch (error) {
@@ -156,14 +156,14 @@ export function useParkMe(point: ParkPoint) {
       payingRef.current = false;
       setPayBusy(false);
     };
-    const paidAtOnce = answer?.id !== undefined && answer.id !== null && !('webForm' in way);
+    const paidAtOnce = answer.id !== undefined && !('webForm' in way);
     if (paidAtOnce) {
       logger.log('parking session paid', { id: session.id });
       later(goBack, BACK_AFTER_PAYMENT_MS);
       later(release, PAY_BUSY_AFTER_ANSWER_MS);
       return true;
     }
-    if (typeof answer?.paymentForm === 'string' && answer.paymentForm !== '') {
+    if (answer.paymentForm !== undefined && answer.paymentForm !== '') {
       if (!(await openPaymentForm(answer.paymentForm))) {
         // The form never opened, so nothing can be waited for: the buttons come back at once.
         payingRef.current = false;
@@ -180,9 +180,9 @@ export function useParkMe(point: ParkPoint) {
     if (addingCardRef.current || payingRef.current) return;
     addingCardRef.current = true;
     setAddCardBusy(true);
-    let form: unknown;
+    let form: string | undefined;
     try {
-      form = (await apiRegistry.parkingApi.addSavedCard())?.paymentForm;
+      form = (await apiRegistry.parkingApi.addSavedCard()).paymentForm;
     } catch (error) {
       logger.log('adding a parking card failed', describeFailure(error));
       showError(REQUEST_FAILED);
@@ -191,7 +191,7 @@ export function useParkMe(point: ParkPoint) {
       addingCardRef.current = false;
       if (lifetime.alive()) setAddCardBusy(false);
     }
-    if (typeof form === 'string' && (await openPaymentForm(form))) {
+    if (form !== undefined && (await openPaymentForm(form))) {
       later(() => {
         loadCards().catch(() => undefined);
       }, CARDS_RELOAD_AFTER_FORM_MS);

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import { apiRegistry } from '@/api/apiRegistry';
 import type { CreateSubscriptionBody } from '@/api/ParkingApi';
-import { isRecord } from '@/api/read';
 import { describeFailure, logger } from '@/core/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { showError } from '@/core/utils';
@@ -31,10 +30,9 @@ export function usePurchase(onFormClosed: () => void) {
       if (busy.current) return;
       busy.current = true;
       setSending(true);
-      let form: unknown;
+      let form: string | undefined;
       try {
-        const answer: unknown = await apiRegistry.parkingApi.createSubscription(body);
-        form = isRecord(answer) ? answer.paymentForm : undefined;
+        form = (await apiRegistry.parkingApi.createSubscription(body)).paymentForm;
       } catch (error) {
         logger.log('subscription purchase failed', describeFailure(error));
         showError(FORM_FAILED);
