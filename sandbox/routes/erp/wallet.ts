@@ -1,12 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { transportFormRoutes } from './transportForms';
 import type { AreaPlugin } from '../../area';
 import { bare } from '../../envelopes';
 import { isLoopbackAddress } from '../../loopback';
 import type { Outcome } from '../../state/reservations';
 import { TICKET_OUTCOMES, type TicketOutcome } from '../../state/wallet';
 import { signedIn, userOf } from '../../tokens';
-import { transportFormRoutes } from './transportForms';
 
 type Json = Record<string, unknown>;
 
