@@ -92,6 +92,21 @@ const SubscriptionCreateScreen = onDemand(() =>
     (m) => m.SubscriptionCreateScreen,
   ),
 );
+const TransportPaymentScreen = onDemand(() =>
+  import('@/screens/transport/purchase/TransportPaymentScreen').then(
+    (m) => m.TransportPaymentScreen,
+  ),
+);
+const AddNewCreditCardScreen = onDemand(() =>
+  import('@/screens/transport/paymentForm/AddNewCreditCardScreen').then(
+    (m) => m.AddNewCreditCardScreen,
+  ),
+);
+const TransportMakePaymentScreen = onDemand(() =>
+  import('@/screens/transport/paymentForm/TransportMakePaymentScreen').then(
+    (m) => m.TransportMakePaymentScreen,
+  ),
+);
 
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
@@ -135,9 +150,9 @@ const screens = {
   EvacuationAutoDetailsScreen: plain('Результат перевірки'),
   AdministrativeScreen: plain('ЦНАП'),
   CreateReservationScreen: plain('Запис до ЦНАП'),
-  TransportPaymentScreen: plain('Оплата проїзду'),
-  AddNewCreditCardScreen: plain('Нова картка'),
-  TransportMakePaymentScreen: plain('Оплата'),
+  TransportPaymentScreen,
+  AddNewCreditCardScreen,
+  TransportMakePaymentScreen,
   TransportTicketScreen: plain('Квиток'),
   TransportArchiveScreen: plain('Архів квитків'),
   TaxisScreen,

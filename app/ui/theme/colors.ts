@@ -40,4 +40,6 @@ export const Colors = {
   dateGray: '#6c7279',
   darkText: '#333333',
   pictureGround: '#eeeeee',
+  lightBlueButton: '#D2E0F6',
+  tileBorder: '#DBDBDB',
 } as const;
