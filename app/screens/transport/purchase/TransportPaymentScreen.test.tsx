@@ -28,7 +28,7 @@ function StandIn() {
   return <CText>{`${route.name} ${JSON.stringify(route.params)}`}</CText>;
 }
 
-async function openPurchase(transportCode = CODE_LINK) {
+async function openPurchase(transportCode = CODE_LINK, { settle = true } = {}) {
   render(
     <PortalProvider>
       <NavigationContainer ref={navigationRef}>
@@ -44,7 +44,7 @@ async function openPurchase(transportCode = CODE_LINK) {
     </PortalProvider>,
   );
   await act(async () => navigate('TransportPaymentScreen', { transportCode }, false));
-  await untilQuiet();
+  if (settle) await untilQuiet();
 }
 
 const requests = (path: string) => sandbox.state.faults.countFor(path).count;
@@ -95,9 +95,11 @@ describe('the ticket', () => {
   test('an older creation answer arriving last is dropped', async () => {
     // The first creation (one ticket) answers late, after the one for two tickets.
     sandbox.state.faults.addRoute({ path: CREATE, method: 'POST', holdAnswerMs: 400, times: 1 });
-    await openPurchase();
+    await openPurchase(CODE_LINK, { settle: false });
+    await waitFor(() => expect(requests(CREATE)).toBe(1));
     fireEvent.press(screen.getByLabelText('Більше'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitFor(() => expect(total()).toBe('25.00₴'));
+    expect(tickets().at(-1)?.ticketsCount).toBe(2);
     await untilQuiet();
     expect(total()).toBe('25.00₴');
     press('Мої картки');
