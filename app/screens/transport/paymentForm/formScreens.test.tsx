@@ -2,14 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-// eslint-disable-next-line import/no-unresolved -- the Jest stand-in's own export
-import { mockWebViewCommands } from 'react-native-webview';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
 import { AddNewCreditCardScreen } from './AddNewCreditCardScreen';
 import { PAGE_SCRIPT } from './formRules';
 import { TransportMakePaymentScreen } from './TransportMakePaymentScreen';
+
+const { mockWebViewCommands } = jest.requireMock<{
+  mockWebViewCommands: { injectJavaScript: jest.Mock };
+}>('react-native-webview');
 
 const ORIGIN = 'https://pay.tarnel.city';
 const FORM = `${ORIGIN}/ticket/tx-1`;
