@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon } from '@/assets/images';
 import { CText } from '@/ui/CText';
-import { Colors, Typography } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 /** The back arrow, title and hint; drawn whatever the camera permission. */
 export function ScannerHeader({ onBackBtnPress }: { onBackBtnPress: () => void }) {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: Colors.white,
-    fontSize: Typography.largeFontSize,
+    fontSize: 20,
   },
   hint: { color: Colors.white, textAlign: 'center', marginTop: 12, paddingHorizontal: 24 },
 });
