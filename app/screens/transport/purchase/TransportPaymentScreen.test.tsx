@@ -14,6 +14,21 @@ import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
 
+// The wallet sheet is native; this stand-in is a wallet that can pay and hands over its token.
+const mockSheet = {
+  canPay: true,
+  complete: async () => undefined,
+  token: { paymentData: 'opaque-apple-token' },
+  onRequest: jest.fn(),
+};
+jest.mock('@rnw-community/react-native-payments', () =>
+  jest
+    .requireActual<typeof import('../../../../jest/drivers/walletSheet')>(
+      '../../../../jest/drivers/walletSheet',
+    )
+    .walletModuleStandIn(() => mockSheet),
+);
+
 const sandbox = sandboxSuite();
 const CODE_LINK = 'https://tarnel.city/ride?code=TR57690';
 const CREATE = '/erp/transport/tickets';
@@ -196,6 +211,21 @@ describe('paying with a saved card', () => {
     await untilQuiet();
     expect(routeName()).toBe('TransportTicketScreen');
   });
+});
+
+test('the wallet is asked for the price of the count and pays with its token alone', async () => {
+  sandbox.state.wallet.setTicketOutcome('SUCCESS', 0);
+  await openPurchase();
+  fireEvent.press(screen.getByLabelText('Більше'));
+  await untilQuiet();
+  press('Apple Pay');
+  await untilQuiet();
+  const asked = mockSheet.onRequest.mock.calls.map(([details]) => details.total.amount.value);
+  expect(asked.at(-1)).toBe('25.00');
+  press(' Pay');
+  await untilQuiet();
+  expect(routeName()).toBe('TransportTicketScreen');
+  expect(tickets().at(-1)).toMatchObject({ status: 'PAID', paidWith: 'applePayData', amount: 25 });
 });
 
 describe('saved cards', () => {
