@@ -13,7 +13,8 @@ const { paymentCardsApi } = apiRegistry;
 
 /** The saved cards with the chosen one; deleting and adding cards. */
 export function useSavedCards(lifetime: ScreenLifetime) {
-  const query = useCreditCardsQuery(accountState.authenticated);
+  const authenticated = accountState.authenticated;
+  const query = useCreditCardsQuery(authenticated);
   const [chosen, setChosen] = useState<PaymentCard | undefined>(undefined);
   const adding = useRef(false);
   const focusedBefore = useRef(false);
@@ -22,13 +23,14 @@ export function useSavedCards(lifetime: ScreenLifetime) {
   // The first focus loads the list through the query itself; every return reloads it.
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) {
+      // A forced reload ignores the query's own switch: a guest has no cards to ask for.
+      if (focusedBefore.current && authenticated) {
         refetch().catch((error: unknown) =>
           log('cards reload failed', { error: describeFailure(error) }),
         );
       }
       focusedBefore.current = true;
-    }, [refetch]),
+    }, [refetch, authenticated]),
   );
 
   const remove = useCallback(
