@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { describeFailure, log } from '@/core/logger';
 import type { StackRouteParamList } from '@/core/navigation/paramLists';
 import { ApplePayButton } from '@/screens/parking/payments/ApplePayButton';
 import { GooglePaymentButtonErrorPreventWrapper } from '@/screens/parking/payments/GooglePaymentButtonErrorPreventWrapper';
@@ -61,7 +62,9 @@ export const TransportPaymentScreen = observer(function TransportPaymentScreen()
     cards.setChosen(undefined);
   };
   const payAndLog = (way: Parameters<typeof pay>[0]) => {
-    pay(way).catch(() => undefined);
+    pay(way).catch((error: unknown) =>
+      log('ticket payment failed', { error: describeFailure(error) }),
+    );
   };
 
   return (
