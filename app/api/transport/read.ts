@@ -1,4 +1,12 @@
-import { isRecord, readId, readNumber, readRecord, readText, type Reader } from '@/api/read';
+import {
+  isRecord,
+  listOf,
+  readId,
+  readNumber,
+  readRecord,
+  readText,
+  type Reader,
+} from '@/api/read';
 import { recordOf, recordsOf, type ServerRecord } from '@/api/records';
 import type {
   CardAddition,
@@ -35,11 +43,9 @@ const readPaymentCard: Reader<PaymentCard> = readRecord<PaymentCard>(
   ['id'],
 );
 
-/** The saved cards; a card without an id cannot be paid with or deleted, so it is left out. */
+/** The saved cards, every one kept. */
 export function readPaymentCards(value: unknown): PaymentCard[] {
-  return recordsOf(value)
-    .map((card) => readPaymentCard(card))
-    .filter((card): card is PaymentCard => card !== undefined && card.id !== undefined);
+  return listOf(recordsOf(value), readPaymentCard);
 }
 
 export const readCreatedTicket = readAnswer<CreatedTicket>(

@@ -2,7 +2,8 @@ import type { RecordId } from './common';
 
 /** A saved payment card; `type` in lower case picks the brand icon ("mastercard", "visa"). */
 export interface PaymentCard {
-  id: RecordId;
+  /** Without one the card can be neither paid with nor deleted. */
+  id?: RecordId;
   type?: string;
   /** The masked number, shown as it comes. */
   mask?: string;

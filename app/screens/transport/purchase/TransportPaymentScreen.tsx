@@ -135,7 +135,8 @@ export const TransportPaymentScreen = observer(function TransportPaymentScreen()
                 label="Придбати"
                 disabled={failed}
                 onSubmit={() => {
-                  if (cards.chosen) payAndLog({ payWithSavedCardId: cards.chosen.id });
+                  const cardId = cards.chosen?.id;
+                  if (cardId !== undefined) payAndLog({ payWithSavedCardId: cardId });
                 }}
               />
             ) : null}

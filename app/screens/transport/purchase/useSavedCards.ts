@@ -35,6 +35,7 @@ export function useSavedCards(lifetime: ScreenLifetime) {
 
   const remove = useCallback(
     (card: PaymentCard) => {
+      if (card.id === undefined) return;
       paymentCardsApi
         .removeCreditCard(card.id)
         .then(() => {

@@ -15,12 +15,12 @@ export interface CreditCardsProps {
 
 /** The saved cards as one choice. */
 export function CreditCards({ cards, onItemSelected, onDeletePress, selected }: CreditCardsProps) {
-  const index = selected === undefined ? -1 : cards.findIndex((card) => card.id === selected.id);
+  const index = cards.findIndex((card) => card.id !== undefined && card.id === selected?.id);
   return (
     <SelectableWrapper
       items={cards}
       selectedIndex={index === -1 ? null : index}
-      keyOf={(card) => String(card.id)}
+      keyOf={(card, position) => (card.id === undefined ? `#${position}` : String(card.id))}
       onItemSelected={onItemSelected}
       style={styles.list}
       renderItem={(card) => (
