@@ -131,6 +131,12 @@ async function visibleText(page) {
 /** The services tab at its first screen, however the last tap left the app. */
 async function backToServices(page, baseUrl) {
   const services = page.getByTestId('services-screen').filter({ visible: true });
+  // The scanner's global modal ignores Escape and covers the tabs: its back arrow closes it.
+  const scanner = page.getByTestId('qr-camera-modal').filter({ visible: true });
+  if ((await scanner.count()) > 0) {
+    await scanner.getByRole('button', { name: 'Назад' }).click();
+    await scanner.waitFor({ state: 'detached' });
+  }
   await page.keyboard.press('Escape');
   for (let attempt = 0; attempt < 2; attempt += 1) {
     await tab(page, 'Сервіси').click();

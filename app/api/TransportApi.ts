@@ -1,10 +1,15 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
 import { pathSegment as seg } from '@/core/network/pathSegment';
-import type { RecordId } from '@/core/types';
+import type { CreatedTicket, RecordId, TicketPayment, TransportTicket } from '@/core/types';
 
-import type { ServerRecord } from './records';
-import { readOne, readTicketsPage, type TicketsPage } from './transport/read';
+import {
+  readCreatedTicket,
+  readTicketPayment,
+  readTicketsPage,
+  readTransportTicket,
+  type TicketsPage,
+} from './transport/read';
 
 export type { TicketsPage } from './transport/read';
 
@@ -14,14 +19,14 @@ export interface TicketsQuery {
   archive?: boolean;
 }
 
-/** One way to pay: the web form, a saved card, or a wallet's payment data. */
-export interface PayTicketBody {
-  ticketId: RecordId;
-  payWithForm?: boolean;
-  payWithSavedCardId?: RecordId;
-  applePayData?: unknown;
-  googlePayData?: unknown;
-}
+/** Exactly one way to pay: the web form, a saved card, or a wallet's payment data. */
+export type TicketPaymentWay =
+  | { payWithForm: true }
+  | { payWithSavedCardId: RecordId }
+  | { applePayData: unknown }
+  | { googlePayData: unknown };
+
+export type PayTicketBody = { ticketId: RecordId } & TicketPaymentWay;
 
 /** Public transport tickets: the list, the two purchase steps and one ticket. */
 export class TransportApi {
@@ -31,18 +36,26 @@ export class TransportApi {
     return readTicketsPage(await request(this.ticketsUrl, 'GET', { ...query }));
   }
 
-  /** Answers the new unpaid ticket's `id` and `price`. */
-  async buyTicketStep1(body: { transportCode: string }): Promise<ServerRecord> {
-    const answer = await request(this.ticketsUrl, 'POST', { transportCode: body.transportCode });
-    return readOne(answer);
+  /**
+   * Answers the new unpaid ticket's `id` and `price` (of one ticket). The count is sent so that
+   * the backend charges what the screen shows.
+   */
+  async buyTicketStep1(body: {
+    transportCode: string;
+    ticketsCount?: number;
+  }): Promise<Partial<CreatedTicket>> {
+    const sent: Record<string, unknown> = { transportCode: body.transportCode };
+    if (body.ticketsCount !== undefined) sent.ticketsCount = body.ticketsCount;
+    return readCreatedTicket(await request(this.ticketsUrl, 'POST', sent));
   }
 
   /** Answers `status` and, for the web form, `paymentForm`. */
-  async buyTicketStep2({ ticketId, ...payment }: PayTicketBody): Promise<ServerRecord> {
-    return readOne(await request(`${this.ticketsUrl}/${seg(ticketId)}/pay`, 'POST', payment));
+  async buyTicketStep2({ ticketId, ...payment }: PayTicketBody): Promise<Partial<TicketPayment>> {
+    const answer = await request(`${this.ticketsUrl}/${seg(ticketId)}/pay`, 'POST', payment);
+    return readTicketPayment(answer);
   }
 
-  async getTicketById({ ticketId }: { ticketId: RecordId }): Promise<ServerRecord> {
-    return readOne(await request(`${this.ticketsUrl}/${seg(ticketId)}`));
+  async getTicketById({ ticketId }: { ticketId: RecordId }): Promise<Partial<TransportTicket>> {
+    return readTransportTicket(await request(`${this.ticketsUrl}/${seg(ticketId)}`));
   }
 }

@@ -35,21 +35,23 @@ describe('tickets', () => {
 
   test.each([
     ['a saved card', { payWithSavedCardId: 71 }],
-    [
-      'Google Pay with a saved card beside it',
-      { googlePayData: { token: 'opaque' }, payWithSavedCardId: 71 },
-    ],
+    ['Google Pay', { googlePayData: '{"token":"opaque"}' }],
     ['Apple Pay', { applePayData: { data: 'opaque' } }],
   ])('a ticket bought and paid with %s is valid and listed', async (_name, payment) => {
-    const ticket = await transportApi.buyTicketStep1({ transportCode: 'TR2040' });
+    const ticket = await transportApi.buyTicketStep1({ transportCode: 'TR20400' });
     expect(ticket).toMatchObject({ price: 10 });
     await expect(
       transportApi.buyTicketStep2({ ticketId: ticket.id as number, ...payment }),
-    ).resolves.toEqual({
-      status: 'PAID',
-    });
+    ).resolves.toEqual({ status: 'PENDING' });
+    // The bank confirms the payment after one "PENDING" status call.
+    const { transactionId } = await transportApi.getTicketById({ ticketId: ticket.id as number });
+    const statuses = [];
+    for (let call = 0; call < 2; call += 1) {
+      statuses.push((await paymentCardsApi.getCreditCardStatus(String(transactionId))).status);
+    }
+    expect(statuses).toEqual(['PENDING', 'SUCCESS']);
     const paid = await transportApi.getTicketById({ ticketId: ticket.id as number });
-    expect(paid).toMatchObject({ status: 'PAID', transportCode: 'TR2040' });
+    expect(paid).toMatchObject({ status: 'PAID', transportCode: 'TR20400' });
     const wallet = TransportService.adaptTicketsForDocuments(
       await transportApi.getTickets({ page: 0, size: 10 }),
     );
@@ -57,7 +59,7 @@ describe('tickets', () => {
   });
 
   test('paying in the web form answers the form and leaves the ticket unpaid', async () => {
-    const ticket = await transportApi.buyTicketStep1({ transportCode: 'TR1001' });
+    const ticket = await transportApi.buyTicketStep1({ transportCode: 'TR10010' });
     const answer = await transportApi.buyTicketStep2({
       ticketId: ticket.id as number,
       payWithForm: true,
@@ -71,15 +73,27 @@ describe('tickets', () => {
   });
 
   test.each([
-    ['an unknown vehicle', () => transportApi.buyTicketStep1({ transportCode: 'TR0000' })],
+    ['an unknown vehicle', () => transportApi.buyTicketStep1({ transportCode: 'TR00000' })],
+    [
+      'a count above ten',
+      () => transportApi.buyTicketStep1({ transportCode: 'TR10010', ticketsCount: 11 }),
+    ],
     [
       "another user's card",
       async () => {
-        const ticket = await transportApi.buyTicketStep1({ transportCode: 'TR1001' });
+        const ticket = await transportApi.buyTicketStep1({ transportCode: 'TR10010' });
         return transportApi.buyTicketStep2({
           ticketId: ticket.id as number,
           payWithSavedCardId: 9999,
         });
+      },
+    ],
+    [
+      'two ways to pay at once',
+      async () => {
+        const ticket = await transportApi.buyTicketStep1({ transportCode: 'TR10010' });
+        const both = { ticketId: ticket.id as number, googlePayData: 'x', payWithSavedCardId: 71 };
+        return transportApi.buyTicketStep2(both);
       },
     ],
   ])('%s is refused with a message', async (_name, work) => {

@@ -19,7 +19,32 @@ interface Seed {
   ticketValidityMinutes: number;
   paymentCards: Json[];
   pendingStatusCalls: number;
+  ticketPendingStatusCalls: number;
 }
+
+/** How the status route ends a ticket payment: a final status, or "PENDING" for good. */
+export type TicketOutcome = 'SUCCESS' | 'DECLINED' | 'TIMEOUT' | 'CREATED' | 'PENDING';
+
+export const TICKET_OUTCOMES: readonly TicketOutcome[] = [
+  'SUCCESS',
+  'DECLINED',
+  'TIMEOUT',
+  'CREATED',
+  'PENDING',
+];
+
+interface TicketTransaction {
+  userId: number;
+  ticket: Json;
+  /** Status calls still answered "PENDING" before the outcome. */
+  pendingCalls: number;
+  /** Paid through the web form: the form settles it, the status route only reports. */
+  byForm: boolean;
+}
+
+// A transport code inside any text, such as a link that carries it.
+const TRANSPORT_CODE = /TR[0-9]{5,}/;
+const MAX_TICKETS = 10;
 
 interface CardTransaction {
   userId: number;
@@ -49,6 +74,9 @@ export class WalletState {
   private readonly tickets = new Map<number, Json[]>();
   private readonly cards = new Map<number, Json[]>();
   private readonly transactions = new Map<string, CardTransaction>();
+  private readonly ticketTransactions = new Map<string, TicketTransaction>();
+  private ticketPendingCalls = 0;
+  private ticketOutcome: TicketOutcome = 'SUCCESS';
   private nextTicketId = 1;
   private nextCardId = 1;
 
@@ -59,6 +87,8 @@ export class WalletState {
     this.transportCodes = seed.transportCodes;
     this.validityMinutes = seed.ticketValidityMinutes;
     this.pendingStatusCalls = seed.pendingStatusCalls;
+    this.ticketPendingCalls = seed.ticketPendingStatusCalls;
+    this.ticketOutcome = 'SUCCESS';
     this.seedTickets = seed.tickets.map(({ minutesFromNow, ...ticket }) => {
       const expires = now.add(minutesFromNow, 'minute');
       const paid = expires.subtract(this.validityMinutes, 'minute');
@@ -74,6 +104,7 @@ export class WalletState {
     this.tickets.clear();
     this.cards.clear();
     this.transactions.clear();
+    this.ticketTransactions.clear();
     this.nextTicketId = 1 + Math.max(0, ...this.seedTickets.map((t) => Number(t.id)));
     this.nextCardId = 1 + Math.max(0, ...this.seedCards.map((c) => Number(c.id)));
   }
@@ -102,16 +133,25 @@ export class WalletState {
     return this.ticketsOf(userId).find((t) => same(t.id, id));
   }
 
-  startTicket(userId: number, transportCode: unknown): Outcome {
+  /** An unpaid ticket for the code found in the text; the whole text is kept as sent. */
+  startTicket(userId: number, transportCode: unknown, ticketsCount: unknown = 1): Outcome {
+    const code = typeof transportCode === 'string' ? TRANSPORT_CODE.exec(transportCode)?.[0] : '';
     const price =
-      typeof transportCode === 'string' ? this.transportCodes[transportCode] : undefined;
+      code && Object.hasOwn(this.transportCodes, code) ? this.transportCodes[code] : undefined;
     if (price === undefined) return refuse(400, 'Транспортний засіб не знайдено');
+    const count = ticketsCount ?? 1;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_TICKETS) {
+      return refuse(400, 'Невірна кількість квитків');
+    }
     const ticket = {
       id: this.nextTicketId++,
       transportCode,
       price,
+      ticketsCount: count,
+      // Charged in whole kopiyky: 12.5 × 3 is 37.5, never a float's 37.499….
+      amount: (Math.round(price * 100) * count) / 100,
       status: 'NEW',
-      createdDate: new Date().toISOString(),
+      createdDate: kyivWallTime(dayjs()),
     };
     this.ticketsOf(userId).push(ticket);
     return { ok: true, value: { id: ticket.id, price } };
@@ -121,20 +161,56 @@ export class WalletState {
     const ticket = this.ticket(userId, id);
     if (!ticket) return refuse(400, 'Квиток не знайдено');
     if (ticket.status === 'PAID') return refuse(400, 'Квиток уже оплачено');
-    ticket.transactionId = randomUUID();
-    if (payment.payWithForm === true) {
-      ticket.status = 'PENDING';
-      return {
-        ok: true,
-        value: { status: 'PENDING', paymentForm: `${formUrl}/${String(ticket.transactionId)}` },
-      };
+    const ways = (
+      ['payWithForm', 'payWithSavedCardId', 'applePayData', 'googlePayData'] as const
+    ).filter((way) => payment[way] !== undefined);
+    if (ways.length !== 1) return refuse(400, 'Вкажіть один спосіб оплати');
+    if (ways[0] === 'payWithForm' && payment.payWithForm !== true) {
+      return refuse(400, 'Вкажіть один спосіб оплати');
     }
     const savedCard = payment.payWithSavedCardId;
-    const byWallet = payment.applePayData !== undefined || payment.googlePayData !== undefined;
     if (savedCard !== undefined && !this.cardsOf(userId).some((c) => same(c.id, savedCard))) {
       return refuse(400, 'Картку не знайдено');
     }
-    if (savedCard === undefined && !byWallet) return refuse(400, 'Не вказано спосіб оплати');
+    const transactionId = randomUUID();
+    const byForm = payment.payWithForm === true;
+    Object.assign(ticket, { transactionId, status: 'PENDING', paidWith: ways[0] });
+    this.ticketTransactions.set(transactionId, {
+      userId,
+      ticket,
+      byForm,
+      pendingCalls: byForm ? 0 : this.ticketPendingCalls,
+    });
+    if (byForm) {
+      return { ok: true, value: { status: 'PENDING', paymentForm: `${formUrl}/${transactionId}` } };
+    }
+    return { ok: true, value: { status: 'PENDING' } };
+  }
+
+  /** The ticket waiting in the web form of this transaction, if any. */
+  ticketAtForm(transactionId: string): Json | undefined {
+    const transaction = this.ticketTransactions.get(transactionId);
+    return transaction?.byForm && transaction.ticket.status === 'PENDING'
+      ? transaction.ticket
+      : undefined;
+  }
+
+  /** The web form's answer: paid, or declined by the payer. */
+  settleTicketForm(transactionId: string, paid: boolean): boolean {
+    const ticket = this.ticketAtForm(transactionId);
+    if (!ticket) return false;
+    if (paid) this.markPaid(ticket);
+    else ticket.status = 'DECLINED';
+    return true;
+  }
+
+  /** How the next ticket payments by card or wallet end, after how many "PENDING" calls. */
+  setTicketOutcome(outcome: TicketOutcome, pendingCalls?: number): void {
+    this.ticketOutcome = outcome;
+    if (pendingCalls !== undefined) this.ticketPendingCalls = pendingCalls;
+  }
+
+  private markPaid(ticket: Json): void {
     const now = dayjs();
     Object.assign(ticket, {
       status: 'PAID',
@@ -142,7 +218,29 @@ export class WalletState {
       paymentDate: kyivWallTime(now),
       expireDate: now.add(this.validityMinutes, 'minute').toISOString(),
     });
-    return { ok: true, value: { status: 'PAID' } };
+  }
+
+  private ticketStatus(transaction: TicketTransaction): Outcome {
+    const { ticket } = transaction;
+    if (transaction.byForm) {
+      const status =
+        ticket.status === 'PAID'
+          ? 'SUCCESS'
+          : ticket.status === 'DECLINED'
+            ? 'DECLINED'
+            : 'PENDING';
+      return { ok: true, value: { status } };
+    }
+    if (ticket.status === 'PAID') return { ok: true, value: { status: 'SUCCESS' } };
+    if (ticket.status !== 'PENDING') return { ok: true, value: { status: String(ticket.status) } };
+    if (transaction.pendingCalls > 0 || this.ticketOutcome === 'PENDING') {
+      transaction.pendingCalls = Math.max(0, transaction.pendingCalls - 1);
+      return { ok: true, value: { status: 'PENDING' } };
+    }
+    if (this.ticketOutcome === 'SUCCESS') this.markPaid(ticket);
+    // "CREATED" leaves the payment open; the others end it.
+    else if (this.ticketOutcome !== 'CREATED') ticket.status = this.ticketOutcome;
+    return { ok: true, value: { status: this.ticketOutcome } };
   }
 
   cardsOf(userId: number): Json[] {
@@ -160,15 +258,38 @@ export class WalletState {
     const id = this.nextCardId++;
     const card = {
       id,
-      maskedNumber: `5168 **** **** ${String(1000 + id).slice(-4)}`,
-      brand: 'MASTERCARD',
+      mask: `5168 **** **** ${String(1000 + id).slice(-4)}`,
+      type: 'MASTERCARD',
       expiry: '12/29',
     };
     this.transactions.set(transactionId, { userId, pendingCalls: this.pendingStatusCalls, card });
     return { transactionId, paymentFormUrl: `${formUrl}/${transactionId}` };
   }
 
+  /** The card form's answer: the card is saved. */
+  saveCardByForm(transactionId: string): boolean {
+    const transaction = this.transactions.get(transactionId);
+    if (!transaction) return false;
+    const cards = this.cardsOf(transaction.userId);
+    if (!cards.includes(transaction.card)) cards.push(transaction.card);
+    transaction.pendingCalls = 0;
+    return true;
+  }
+
+  /** A card form still waiting for its card. */
+  cardAtForm(transactionId: string): boolean {
+    const transaction = this.transactions.get(transactionId);
+    return (
+      transaction !== undefined && !this.cardsOf(transaction.userId).includes(transaction.card)
+    );
+  }
+
   cardStatus(userId: number, transactionId: unknown): Outcome {
+    const ticketTransaction =
+      typeof transactionId === 'string' ? this.ticketTransactions.get(transactionId) : undefined;
+    if (ticketTransaction && ticketTransaction.userId === userId) {
+      return this.ticketStatus(ticketTransaction);
+    }
     const transaction =
       typeof transactionId === 'string' ? this.transactions.get(transactionId) : undefined;
     if (!transaction || transaction.userId !== userId) return refuse(400, 'Транзакцію не знайдено');

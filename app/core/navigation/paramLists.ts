@@ -90,10 +90,10 @@ export type SharedStackParamList = SectionParamList &
     AdministrativeScreen: { item?: unknown } | undefined;
     CreateReservationScreen: undefined;
     TransportPaymentScreen: { transportCode?: string } | undefined;
-    AddNewCreditCardScreen: { paymentFormUrl?: string } | undefined;
+    AddNewCreditCardScreen: { transactionId?: string; paymentFormUrl?: string } | undefined;
     TransportMakePaymentScreen:
       { paymentFormUrl?: string; price?: number; ticketsCount?: number } | undefined;
-    TransportTicketScreen: { ticketId?: RecordId; goBackTo?: string } | undefined;
+    TransportTicketScreen: { ticketId?: RecordId; goBackTo?: number } | undefined;
   };
 
 export type HomeStackParamList = SharedStackParamList & {

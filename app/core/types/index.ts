@@ -10,4 +10,5 @@ export * from './platform';
 export * from './push';
 export * from './reservations';
 export * from './school';
+export * from './transport';
 export * from './wallet';

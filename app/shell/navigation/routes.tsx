@@ -149,6 +149,21 @@ const MedicinePatientParamsScreen = onDemand(() =>
 const MedicineInformationScreen = onDemand(() =>
   import('@/screens/medicine/MedicineInformationScreen').then((m) => m.MedicineInformationScreen),
 );
+const TransportPaymentScreen = onDemand(() =>
+  import('@/screens/transport/purchase/TransportPaymentScreen').then(
+    (m) => m.TransportPaymentScreen,
+  ),
+);
+const AddNewCreditCardScreen = onDemand(() =>
+  import('@/screens/transport/paymentForm/AddNewCreditCardScreen').then(
+    (m) => m.AddNewCreditCardScreen,
+  ),
+);
+const TransportMakePaymentScreen = onDemand(() =>
+  import('@/screens/transport/paymentForm/TransportMakePaymentScreen').then(
+    (m) => m.TransportMakePaymentScreen,
+  ),
+);
 
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
@@ -192,9 +207,9 @@ const screens = {
   EvacuationAutoDetailsScreen,
   AdministrativeScreen: plain('ЦНАП'),
   CreateReservationScreen: plain('Запис до ЦНАП'),
-  TransportPaymentScreen: plain('Оплата проїзду'),
-  AddNewCreditCardScreen: plain('Нова картка'),
-  TransportMakePaymentScreen: plain('Оплата'),
+  TransportPaymentScreen,
+  AddNewCreditCardScreen,
+  TransportMakePaymentScreen,
   TransportTicketScreen: plain('Квиток'),
   TransportArchiveScreen: plain('Архів квитків'),
   TaxisScreen,

@@ -54,7 +54,7 @@ describe('overlays', () => {
     });
     expect(appState.modal.isShow).toBe(true);
 
-    fireEvent.press(screen.getByText('Закрити'));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(appState.modal).toEqual({ isShow: false, name: 'QRCodeCameraModal', params: undefined });
     await untilQuiet();
   });

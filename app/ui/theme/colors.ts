@@ -43,4 +43,6 @@ export const Colors = {
   labelGray: '#777777',
   mapCaptionBand: 'rgba(155,155,155,0.25)',
   tileLabel: '#96969d',
+  lightBlueButton: '#D2E0F6',
+  tileBorder: '#DBDBDB',
 } as const;

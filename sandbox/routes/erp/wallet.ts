@@ -1,8 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { transportFormRoutes } from './transportForms';
 import type { AreaPlugin } from '../../area';
 import { bare } from '../../envelopes';
+import { isLoopbackAddress } from '../../loopback';
 import type { Outcome } from '../../state/reservations';
+import { TICKET_OUTCOMES, type TicketOutcome } from '../../state/wallet';
 import { signedIn, userOf } from '../../tokens';
 
 type Json = Record<string, unknown>;
@@ -47,7 +50,10 @@ export const erpWalletRoutes: AreaPlugin = async (app, { state }) => {
 
   app.post('/transport/tickets', user, async (request, reply) => {
     const body = (request.body ?? {}) as Json;
-    return answer(reply, wallet.startTicket(userOf(request).id, body.transportCode));
+    return answer(
+      reply,
+      wallet.startTicket(userOf(request).id, body.transportCode, body.ticketsCount),
+    );
   });
 
   app.post<{ Params: { id: string } }>(
@@ -78,6 +84,31 @@ export const erpWalletRoutes: AreaPlugin = async (app, { state }) => {
   app.post('/payment-cards', user, async (request) =>
     bare(wallet.addCard(userOf(request).id, formUrlOf(request, 'card'))),
   );
+
+  await app.register(transportFormRoutes, { state });
+
+  // Test switch: how the next ticket payments end at the status route. Loopback callers only.
+  app.post('/__test/ticket-status', async (request, reply) => {
+    if (!isLoopbackAddress(request.ip)) {
+      return reply.code(403).send({ status: 403, message: 'Forbidden' });
+    }
+    const body = (request.body ?? {}) as Json;
+    const outcome = body.outcome;
+    const pendingCalls = body.pendingCalls;
+    if (!TICKET_OUTCOMES.includes(outcome as TicketOutcome)) {
+      return reply
+        .code(400)
+        .send({ message: `outcome must be one of ${TICKET_OUTCOMES.join(', ')}` });
+    }
+    if (
+      pendingCalls !== undefined &&
+      !(Number.isInteger(pendingCalls) && Number(pendingCalls) >= 0)
+    ) {
+      return reply.code(400).send({ message: 'pendingCalls must be a whole number' });
+    }
+    wallet.setTicketOutcome(outcome as TicketOutcome, pendingCalls as number | undefined);
+    return { outcome, pendingCalls };
+  });
 
   app.delete<{ Params: { id: string } }>('/payment-cards/:id', user, async (request, reply) =>
     answer(reply, wallet.removeCard(userOf(request).id, request.params.id)),
