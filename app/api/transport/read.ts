@@ -17,16 +17,8 @@ import type {
   TransportTicket,
 } from '@/core/types';
 
-export interface TicketsPage extends ServerRecord {
-  data: ServerRecord[];
-}
 
-export function readTicketsPage(value: unknown): TicketsPage {
-  const page = recordOf(value);
-  return { ...page, data: recordsOf(page.data) };
-}
-
-/** A single record answer (a ticket, a purchase step, a card status), whole. */
+/** A single record answer (a purchase step, a card status), whole. */
 export const readOne = (value: unknown): ServerRecord => recordOf(value);
 
 /** The saved cards, each whole. */
@@ -77,3 +69,13 @@ export const readTransportTicket = readAnswer<TransportTicket>(
     status: readText,
   }),
 );
+
+export interface TicketsPage extends ServerRecord {
+  data: Partial<TransportTicket>[];
+}
+
+/** A page of tickets; every record of its list is kept, read field by field. */
+export function readTicketsPage(value: unknown): TicketsPage {
+  const page = recordOf(value);
+  return { ...page, data: recordsOf(page.data).map(readTransportTicket) };
+}

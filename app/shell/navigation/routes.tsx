@@ -164,6 +164,12 @@ const TransportMakePaymentScreen = onDemand(() =>
     (m) => m.TransportMakePaymentScreen,
   ),
 );
+const TransportTicketScreen = onDemand(() =>
+  import('@/screens/transport/ticket/TransportTicketScreen').then((m) => m.TransportTicketScreen),
+);
+const TransportArchiveScreen = onDemand(() =>
+  import('@/screens/transport/ticket/TransportArchiveScreen').then((m) => m.TransportArchiveScreen),
+);
 
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
@@ -210,8 +216,8 @@ const screens = {
   TransportPaymentScreen,
   AddNewCreditCardScreen,
   TransportMakePaymentScreen,
-  TransportTicketScreen: plain('Квиток'),
-  TransportArchiveScreen: plain('Архів квитків'),
+  TransportTicketScreen,
+  TransportArchiveScreen,
   TaxisScreen,
   HotLineScreen,
   SchoolTimetableListScreen: plain('Розклад уроків'),
