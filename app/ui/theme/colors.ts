@@ -40,6 +40,7 @@ export const Colors = {
   dateGray: '#6c7279',
   darkText: '#333333',
   pictureGround: '#eeeeee',
+  labelGray: '#777777',
   chipActive: '#47B3FF',
   chipInactive: 'rgba(197, 230, 255, 1)',
   calendarSelected: '#ccc',
