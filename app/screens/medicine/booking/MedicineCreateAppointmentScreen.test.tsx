@@ -5,14 +5,14 @@ import Toast from 'react-native-toast-message';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appState } from '@/core/stores';
 
+import { localDayId, scheduleWindow } from './dayRules';
+import { NO_SLOTS_TITLE } from './slotLoader';
 import { renderApp } from '../../../../jest/drivers/portalApp';
 import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { pressTab, where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
 
-import { localDayId, scheduleWindow } from './dayRules';
-import { NO_SLOTS_TITLE } from './slotLoader';
 
 // The carousel hides its other pages from accessibility; the page shown is read from the wizard.
 configure({ defaultIncludeHiddenElements: true });
