@@ -93,7 +93,13 @@ const SubscriptionCreateScreen = onDemand(() =>
   ),
 );
 
-// The booking wizard pages through a carousel and draws a calendar: loaded when it opens.
+// The appointment list and the booking wizard page through carousels, the wizard draws a
+// calendar: loaded when they open.
+const MedicineAppointmentScreen = onDemand(() =>
+  withCarousels(import('@/screens/medicine/appointments/MedicineAppointmentScreen')).then(
+    (m) => m.MedicineAppointmentScreen,
+  ),
+);
 const MedicineCreateAppointmentScreen = onDemand(() =>
   withCarousels(import('@/screens/medicine/booking/MedicineCreateAppointmentScreen')).then(
     (m) => m.MedicineCreateAppointmentScreen,
@@ -161,7 +167,7 @@ const screens = {
   MedicineVaccinationsScreen: plain('Щеплення'),
   MedicineVisitsScreen: plain('Візити'),
   MedicineInformationScreen: plain('Інформація'),
-  MedicineAppointmentScreen: plain('Записи до лікаря'),
+  MedicineAppointmentScreen,
   MedicineCreateAppointmentScreen,
 } satisfies Record<ScreenName, ComponentType>;
 

@@ -13,7 +13,6 @@ import { pressTab, where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
 
-
 // The carousel hides its other pages from accessibility; the page shown is read from the wizard.
 configure({ defaultIncludeHiddenElements: true });
 
