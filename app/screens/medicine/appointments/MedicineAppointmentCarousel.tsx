@@ -55,6 +55,8 @@ export const MedicineAppointmentCarousel = observer(function MedicineAppointment
       ) : null}
       {appointments.length > 0 ? (
         <PagedCarousel
+          // The carousel lays its pages out once: a list of another length starts afresh.
+          key={appointments.length}
           data={appointments}
           renderItem={({ item }) => (
             <MedicineAppointmentCard

@@ -1,12 +1,12 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { appState } from '@/core/stores';
 
-import { localDayId, scheduleWindow } from './dayRules';
 import { NO_SLOTS_TITLE } from './slotLoader';
+import { bookFirstSlot, freeSlots, pickDay, pickDoctor } from '../../../../jest/drivers/booking';
 import { renderApp } from '../../../../jest/drivers/portalApp';
 import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { pressTab, where } from '../../../../jest/drivers/tabs';
@@ -43,42 +43,13 @@ async function openWizard(patient: object = PATIENT) {
   await untilQuiet();
 }
 
-/** The doctor's free slots as the sandbox has them now: [local day, local time][]. */
-function freeSlots(doctorId: number): [string, string][] {
-  const answer = sandbox.state.medicine.schedule({
-    id: String(doctorId),
-    ...scheduleWindow(new Date()),
-  });
-  const body = answer.body as { data: { schedule: { status: string; datetime: string }[] }[] };
-  return body.data[0]!.schedule.filter((slot) => slot.status === 'FREE').map((slot) => {
-    const start = new Date(slot.datetime);
-    const time = `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`;
-    return [localDayId(start), time];
-  });
-}
-
-async function pickDoctor(name: string) {
-  fireEvent.press(screen.getByText(name));
-  await untilQuiet();
-}
-
-/** Picks a day in the calendar (its month must be shown) and waits for its times. */
-async function pickDay(day: string) {
-  const [cell] = screen.getAllByText(String(Number(day.slice(8, 10))));
-  fireEvent.press(cell!);
-  await untilQuiet();
-}
-
 async function reachSummary(doctorId = 501, name = MELNYK) {
-  await pickDoctor(name);
-  onPage(1);
-  const [[day, time]] = freeSlots(doctorId) as [[string, string]];
-  await pickDay(day);
-  fireEvent.press(screen.getByText(time));
-  await untilQuiet();
+  const chosen = await bookFirstSlot(sandbox, doctorId, name);
   onPage(2);
-  return { day, time };
+  return chosen;
 }
+
+const freeSlotsOf = (doctorId: number) => freeSlots(sandbox, doctorId);
 
 test('the wizard opens in doctor mode and books one appointment for one press', async () => {
   await openWizard();
@@ -138,7 +109,7 @@ describe('a refused or failed booking', () => {
     expect(screen.queryByText(time)).toBeNull();
     await pickDay(day);
     expect(screen.queryByText(time)).toBeNull();
-    expect(screen.getByText(freeSlots(501)[0]![1])).toBeTruthy();
+    expect(screen.getByText(freeSlotsOf(501)[0]![1])).toBeTruthy();
   });
 
   test.each([
@@ -249,7 +220,7 @@ describe('a doctor changed while their answers are on the way', () => {
     fireEvent.press(screen.getAllByTestId('step-back')[0]!);
     await pickDoctor(BONDAR);
     await untilQuiet({ graceMs: 800 });
-    const [[day, time]] = freeSlots(502) as [[string, string]];
+    const [[day, time]] = freeSlotsOf(502) as [[string, string]];
     await pickDay(day);
     expect(screen.getByText(time)).toBeTruthy();
     expect(screen.queryByText('08:00')).toBeNull();
