@@ -82,6 +82,7 @@ export const DateTimeStep = observer(function DateTimeStep() {
                 label={item.title}
                 active={item.id === activeTime}
                 textStyle={styles.timeText}
+                testID="time-chip"
                 onPress={() => {
                   setActiveTime(item.id);
                   selectTimeHandler(item);
