@@ -83,3 +83,19 @@ export const hotLineNumbers: readonly string[] = Object.freeze([
   pick(process.env.EXPO_PUBLIC_HOT_LINE_3, '+380672520003'),
   pick(process.env.EXPO_PUBLIC_HOT_LINE_4, '+380502520004'),
 ]);
+
+export interface MedicalServiceContacts {
+  phone: string;
+  address: string;
+  email: string;
+}
+
+/** How residents reach the medical records service, shown as they stand. */
+export const medicalServiceContacts: Readonly<MedicalServiceContacts> = Object.freeze({
+  phone: pick(process.env.EXPO_PUBLIC_MEDICAL_SERVICE_PHONE, '+380352520100'),
+  address: pick(
+    process.env.EXPO_PUBLIC_MEDICAL_SERVICE_ADDRESS,
+    'м. Тарнель, вул. Медична, 12, каб. 104',
+  ),
+  email: pick(process.env.EXPO_PUBLIC_MEDICAL_SERVICE_EMAIL, 'med.records@tarnel.city'),
+});

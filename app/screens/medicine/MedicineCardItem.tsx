@@ -39,7 +39,9 @@ export function MedicineCardItem({
       <View style={styles.row}>
         <View style={styles.title}>
           {title.icon ?? null}
-          <CText style={styles.small}>{title.text}</CText>
+          <CText style={styles.small} testID="medicine-card-title">
+            {title.text}
+          </CText>
         </View>
         {date !== undefined ? <CText style={styles.small}>{date}</CText> : null}
         {aside ?? null}

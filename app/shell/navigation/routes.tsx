@@ -93,6 +93,27 @@ const SubscriptionCreateScreen = onDemand(() =>
   ),
 );
 
+// The medical records' screens load with the first of them opened.
+const medicineRecords = () => import('@/screens/medicine/recordScreens');
+const medicineFacts = () => import('@/screens/medicine/factScreens');
+const MedicineVisitsScreen = onDemand(() => medicineRecords().then((m) => m.MedicineVisitsScreen));
+const MedicineRecipesScreen = onDemand(() =>
+  medicineRecords().then((m) => m.MedicineRecipesScreen),
+);
+const MedicineExaminationsScreen = onDemand(() =>
+  medicineRecords().then((m) => m.MedicineExaminationsScreen),
+);
+const MedicineVaccinationsScreen = onDemand(() =>
+  medicineRecords().then((m) => m.MedicineVaccinationsScreen),
+);
+const MedicineDoctorScreen = onDemand(() => medicineFacts().then((m) => m.MedicineDoctorScreen));
+const MedicinePatientScreen = onDemand(() => medicineFacts().then((m) => m.MedicinePatientScreen));
+const MedicinePatientParamsScreen = onDemand(() =>
+  medicineFacts().then((m) => m.MedicinePatientParamsScreen),
+);
+const MedicineInformationScreen = onDemand(() =>
+  import('@/screens/medicine/MedicineInformationScreen').then((m) => m.MedicineInformationScreen),
+);
 // The appointment list and the booking wizard page through carousels, the wizard draws a
 // calendar: loaded when they open.
 const MedicineAppointmentScreen = onDemand(() =>
@@ -159,14 +180,14 @@ const screens = {
   SchoolTimetableDetailsScreen: plain('Розклад'),
   SchoolMenuScreen: plain('Шкільне меню'),
   OperatorQuestionScreen: plain('Питання оператору'),
-  MedicineRecipesScreen: plain('Рецепти'),
-  MedicineExaminationsScreen: plain('Обстеження'),
-  MedicineDoctorScreen: plain('Мій лікар'),
-  MedicinePatientScreen: plain('Дані пацієнта'),
-  MedicinePatientParamsScreen: plain('Показники'),
-  MedicineVaccinationsScreen: plain('Щеплення'),
-  MedicineVisitsScreen: plain('Візити'),
-  MedicineInformationScreen: plain('Інформація'),
+  MedicineRecipesScreen,
+  MedicineExaminationsScreen,
+  MedicineDoctorScreen,
+  MedicinePatientScreen,
+  MedicinePatientParamsScreen,
+  MedicineVaccinationsScreen,
+  MedicineVisitsScreen,
+  MedicineInformationScreen,
   MedicineAppointmentScreen,
   MedicineCreateAppointmentScreen,
 } satisfies Record<ScreenName, ComponentType>;
