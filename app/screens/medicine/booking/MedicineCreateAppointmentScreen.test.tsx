@@ -84,6 +84,8 @@ test('the wizard opens in doctor mode and books one appointment for one press', 
   });
   expect(toasts()).toEqual([['success', 'Запис успішно створено.']]);
   expect(where().stack.at(-1)).toBe('MedicineAppointmentScreen');
+  await screen.findByTestId('appointment-screen', {}, { timeout: 20000 });
+  await untilQuiet();
 });
 
 describe('a refused or failed booking', () => {
