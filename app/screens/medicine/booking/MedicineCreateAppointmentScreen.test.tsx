@@ -165,6 +165,17 @@ describe('a refused or failed booking', () => {
     expect(where().stack.at(-1)).toBe('MedicineCreateAppointmentScreen');
   });
 
+  test('a rejection without a message adds no toast of its own', async () => {
+    await openWizard();
+    await reachSummary();
+    sandbox.state.faults.addRoute({ path: PROXY, method: 'POST', status: 500, body: {}, times: 1 });
+    fireEvent.press(screen.getByText('Записатися'));
+    await untilQuiet();
+    // Only the request layer's own toast: the rejection carries no message to add.
+    expect(toasts()).toHaveLength(1);
+    onPage(2);
+  });
+
   test('a booking with the doctor’s record still missing sends nothing', async () => {
     await openWizard();
     sandbox.state.faults.addProxied({ path: '/v2/doctor/501', status: '500', error: 'Збій' });
