@@ -88,6 +88,23 @@ test('the wizard opens in doctor mode and books one appointment for one press', 
   await untilQuiet();
 });
 
+test('picking the chosen day again keeps its times and clears only the chosen time', async () => {
+  await openWizard();
+  const { day, time } = await reachSummary();
+  // The summary's back arrow: the last of the three steps' arrows.
+  fireEvent.press(screen.getAllByTestId('step-back').at(-1)!);
+  onPage(1);
+  expect(screen.getByText(`Час: ${time}`)).toBeTruthy();
+  await pickDay(day);
+  expect(screen.getByText('Час: ')).toBeTruthy();
+  expect(screen.getByText(`Дата: ${day}`)).toBeTruthy();
+  expect(screen.getAllByTestId('time-chip').map((chip) => chip.props.accessibilityLabel)).toEqual(
+    freeSlotsOf(501)
+      .filter(([slotDay]) => slotDay === day)
+      .map(([, slotTime]) => slotTime),
+  );
+});
+
 describe('a refused or failed booking', () => {
   test('a taken slot ("422") returns to the date step with nothing chosen and fresh slots', async () => {
     await openWizard();
