@@ -72,6 +72,8 @@ const isDay = (text: unknown): text is string =>
 export class MedicineRecordsState {
   /** When set, the proxy cannot reach the records service and answers status "-1". */
   unreachable = false;
+  /** The zone of the service's slot times; a test may put the city where its phone is. */
+  zone = ZONE;
   patients: Json[] = [];
   doctors: Json[] = [];
   institutions: Json[] = [];
@@ -91,6 +93,7 @@ export class MedicineRecordsState {
 
   reset(): void {
     this.unreachable = false;
+    this.zone = ZONE;
     this.undeclared.clear();
     this.patients = readSeed<Json[]>('medicine-patients.json');
     this.doctors = readSeed<Json[]>('medicine-doctors.json');
@@ -204,7 +207,7 @@ export class MedicineRecordsState {
         for (const time of template.times) {
           const taken = template.busy.includes(time) || this.isBooked(template, date, time);
           schedule.push({
-            datetime: dayjs.tz(`${date} ${time}`, ZONE).format(),
+            datetime: dayjs.tz(`${date} ${time}`, this.zone).format(),
             status: taken ? 'BUSY' : 'FREE',
             job_id: template.job_id,
             duration: template.duration,

@@ -170,6 +170,18 @@ const TransportTicketScreen = onDemand(() =>
 const TransportArchiveScreen = onDemand(() =>
   import('@/screens/transport/ticket/TransportArchiveScreen').then((m) => m.TransportArchiveScreen),
 );
+// The appointment list and the booking wizard page through carousels, the wizard draws a
+// calendar: loaded when they open.
+const MedicineAppointmentScreen = onDemand(() =>
+  withCarousels(import('@/screens/medicine/appointments/MedicineAppointmentScreen')).then(
+    (m) => m.MedicineAppointmentScreen,
+  ),
+);
+const MedicineCreateAppointmentScreen = onDemand(() =>
+  withCarousels(import('@/screens/medicine/booking/MedicineCreateAppointmentScreen')).then(
+    (m) => m.MedicineCreateAppointmentScreen,
+  ),
+);
 
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
@@ -232,8 +244,8 @@ const screens = {
   MedicineVaccinationsScreen,
   MedicineVisitsScreen,
   MedicineInformationScreen,
-  MedicineAppointmentScreen: plain('Записи до лікаря'),
-  MedicineCreateAppointmentScreen: plain('Запис до лікаря'),
+  MedicineAppointmentScreen,
+  MedicineCreateAppointmentScreen,
 } satisfies Record<ScreenName, ComponentType>;
 
 const entryOf = <Name extends string>(spec: RouteSpec<Name>): RouteEntry<Name> => ({

@@ -45,4 +45,7 @@ export const Colors = {
   tileLabel: '#96969d',
   lightBlueButton: '#D2E0F6',
   tileBorder: '#DBDBDB',
+  chipActive: '#47B3FF',
+  chipInactive: 'rgba(197, 230, 255, 1)',
+  calendarSelected: '#ccc',
 } as const;
