@@ -92,6 +92,19 @@ const SubscriptionCreateScreen = onDemand(() =>
     (m) => m.SubscriptionCreateScreen,
   ),
 );
+const SchoolTimetableListScreen = onDemand(() =>
+  import('@/screens/school/timetable/SchoolTimetableListScreen').then(
+    (m) => m.SchoolTimetableListScreen,
+  ),
+);
+const SchoolTimetableDetailsScreen = onDemand(() =>
+  import('@/screens/school/timetable/SchoolTimetableDetailsScreen').then(
+    (m) => m.SchoolTimetableDetailsScreen,
+  ),
+);
+const SchoolMenuScreen = onDemand(() =>
+  import('@/screens/school/menu/SchoolMenuScreen').then((m) => m.SchoolMenuScreen),
+);
 
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
@@ -142,9 +155,9 @@ const screens = {
   TransportArchiveScreen: plain('Архів квитків'),
   TaxisScreen,
   HotLineScreen,
-  SchoolTimetableListScreen: plain('Розклад уроків'),
-  SchoolTimetableDetailsScreen: plain('Розклад'),
-  SchoolMenuScreen: plain('Шкільне меню'),
+  SchoolTimetableListScreen,
+  SchoolTimetableDetailsScreen,
+  SchoolMenuScreen,
   OperatorQuestionScreen: plain('Питання оператору'),
   MedicineRecipesScreen: plain('Рецепти'),
   MedicineExaminationsScreen: plain('Обстеження'),

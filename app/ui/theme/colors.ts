@@ -39,5 +39,6 @@ export const Colors = {
   darkBlue: '#1F3B76',
   dateGray: '#6c7279',
   darkText: '#333333',
+  pillText: '#393939',
   pictureGround: '#eeeeee',
 } as const;
