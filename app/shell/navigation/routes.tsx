@@ -105,6 +105,11 @@ const SchoolTimetableDetailsScreen = onDemand(() =>
 const SchoolMenuScreen = onDemand(() =>
   import('@/screens/school/menu/SchoolMenuScreen').then((m) => m.SchoolMenuScreen),
 );
+const AdministrativeScreen = onDemand(() =>
+  withCarousels(import('@/screens/reservations/AdministrativeScreen')).then(
+    (m) => m.AdministrativeScreen,
+  ),
+);
 
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
@@ -146,7 +151,7 @@ const screens = {
   EvacuationScreen: plain('Евакуація'),
   EvacuationCheckScreen: plain('Перевірка евакуації'),
   EvacuationAutoDetailsScreen: plain('Результат перевірки'),
-  AdministrativeScreen: plain('ЦНАП'),
+  AdministrativeScreen,
   CreateReservationScreen: plain('Запис до ЦНАП'),
   TransportPaymentScreen: plain('Оплата проїзду'),
   AddNewCreditCardScreen: plain('Нова картка'),
