@@ -52,9 +52,22 @@ describe('the proxy request of each operation', () => {
       { path: '/v2/patient/${patientId}', pathParams: { patientId: '42' } },
     ],
     [
-      'getPatientVisits encodes an id with a slash',
+      'getPatientVisits encodes an id with a slash and asks for the first page of ten',
       () => api.getPatientVisits('7/../admin'),
-      { path: '/v2/patient/${patientId}/visits', pathParams: { patientId: '7%2F..%2Fadmin' } },
+      {
+        path: '/v2/patient/${patientId}/visits',
+        pathParams: { patientId: '7%2F..%2Fadmin' },
+        getParams: { page: 1, page_size: 10 },
+      },
+    ],
+    [
+      'getPatientVisits of a later page',
+      () => api.getPatientVisits(7, 3),
+      {
+        path: '/v2/patient/${patientId}/visits',
+        pathParams: { patientId: '7' },
+        getParams: { page: 3, page_size: 10 },
+      },
     ],
     [
       'getPatientVaccinations',
@@ -182,7 +195,7 @@ describe('proxySend unwraps the proxy answer', () => {
         message: null,
       });
       requestMock.mockResolvedValueOnce({ status: '200', dataResponseJson: text });
-      await expect(api.getPatients()).resolves.toEqual({ data: [] });
+      await expect(api.getPatients()).resolves.toEqual({});
     },
   );
 
@@ -228,8 +241,23 @@ describe('getPatients never rejects', () => {
     ],
     ['a network failure', new TypeError('Network request failed')],
     ['no value', undefined],
-  ])('%s gives an empty list', async (_label, failure) => {
+  ])('%s gives an answer without data', async (_label, failure) => {
     requestMock.mockRejectedValueOnce(failure);
+    await expect(api.getPatients()).resolves.toEqual({});
+  });
+
+  // A failed load must not pass for an account without patients.
+  test.each([
+    ['the service unavailable', { status: '-1', dataResponseJson: '' }],
+    ['an answer without a list', proxied({ items: [] })],
+    ['a list that is not one', proxied({ data: { id: 1 } })],
+  ])('%s gives an answer without data', async (_label, answer) => {
+    requestMock.mockResolvedValueOnce(answer);
+    await expect(api.getPatients()).resolves.toEqual({});
+  });
+
+  test('an empty account gives an empty list', async () => {
+    requestMock.mockResolvedValueOnce(proxied({ data: [] }));
     await expect(api.getPatients()).resolves.toEqual({ data: [] });
   });
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/read';
 import { APP_CONFIG } from '@/core/config';
 import { log } from '@/core/logger';
 import { request, type RequestError } from '@/core/network';
@@ -45,6 +46,13 @@ const SVG_HEADERS = {
 };
 // The records service's id of the city.
 const CITY_ID = '1';
+/** Visits come ten to a page. */
+export const VISITS_PAGE_SIZE = 10;
+
+/** The patient list; a failed load carries no `data`. */
+export interface PatientsAnswer {
+  data?: Patient[];
+}
 
 const patients = asList(readPatient);
 const records = asList(readMedicalRecord);
@@ -95,23 +103,34 @@ export class MedicineV2Api {
     });
   }
 
-  /** Never rejects: any failure gives an empty list of patients. */
-  async getPatients(): Promise<MedicalAnswer<Patient[]>> {
+  /**
+   * Never rejects. Any failure, an unavailable service included, answers without `data`, so a
+   * failed load is told from an account without patients.
+   */
+  async getPatients(): Promise<PatientsAnswer> {
     try {
-      return await this.send(medicalRequest('/v2/patients'), patients);
+      const answer = await this.proxySend(medicalRequest('/v2/patients'));
+      if (isRecord(answer) && Array.isArray(answer.data)) return toMedicalAnswer(answer, patients);
+      log('medicine: patients not loaded', {
+        status: isRecord(answer) ? answer.status : undefined,
+      });
     } catch (error) {
       log('medicine: patients not loaded', { status: failureStatus(error) });
-      return { data: [] };
     }
+    return {};
   }
 
   async getPatientById(patientId: RecordId): Promise<MedicalAnswer<Patient | null>> {
     return this.send(this.patientRequest('', patientId), asOne(readPatient));
   }
 
-  /** Prescriptions are read from the visits' drugs. */
-  async getPatientVisits(patientId: RecordId): Promise<MedicalAnswer<Visit[]>> {
-    return this.send(this.patientRequest('/visits', patientId), asList(readVisit));
+  /** Prescriptions are read from the visits' drugs. Pages count from 1. */
+  async getPatientVisits(patientId: RecordId, page = 1): Promise<MedicalAnswer<Visit[]>> {
+    const proxyRequest = medicalRequest(`/v2/patient/${placeholder('patientId')}/visits`, {
+      pathParams: { patientId: textPlaceholder(patientId) },
+      getParams: { page, page_size: VISITS_PAGE_SIZE },
+    });
+    return this.send(proxyRequest, asList(readVisit));
   }
 
   async getPatientVaccinations(patientId: RecordId): Promise<MedicalAnswer<MedicalRecord[]>> {

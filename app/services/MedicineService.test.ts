@@ -38,7 +38,7 @@ const daysFromNow = (days: number) => localDay(new Date(Date.now() + days * 8640
 describe('records of the signed-in user', () => {
   test('patients, visits with their total, vaccinations and the doctor', async () => {
     const patients = await api().getPatients();
-    expect(patients.data.map((p) => [p.id, p.full_name])).toEqual([
+    expect(patients.data?.map((p) => [p.id, p.full_name])).toEqual([
       [7001, 'Коваленко Олена Петрівна'],
       [7002, 'Коваленко Андрій Іванович'],
     ]);
@@ -127,9 +127,9 @@ describe('booking a free slot', () => {
 });
 
 describe('failures', () => {
-  test('an account without declarations: getPatients gives [] after the declarations toast', async () => {
+  test('an account without declarations: getPatients gives no list after the declarations toast', async () => {
     sandbox.state.medicine.withoutDeclarations(PHONE);
-    await expect(api().getPatients()).resolves.toEqual({ data: [] });
+    await expect(api().getPatients()).resolves.toEqual({});
     expect(toasts('error')).toEqual([NO_DECLARATIONS]);
 
     const failure: unknown = await api()
@@ -144,9 +144,9 @@ describe('failures', () => {
     ]);
   });
 
-  test('a server failure of the proxy gives getPatients an empty list', async () => {
+  test('a server failure of the proxy gives getPatients no list', async () => {
     sandbox.state.faults.addRoute({ path: '/erp/medicine/proxy', status: 500, body: {} });
-    await expect(api().getPatients()).resolves.toEqual({ data: [] });
+    await expect(api().getPatients()).resolves.toEqual({});
   });
 
   test('a proxied list keeps records without an id, their cancelable and the pagination', async () => {
@@ -165,7 +165,7 @@ describe('failures', () => {
     await expect(service().getPatientAppointment(7001)).resolves.toEqual(records);
   });
 
-  test('a proxy answer whose data is not JSON fails the call; getPatients gives []', async () => {
+  test('a proxy answer whose data is not JSON fails the call; getPatients gives no list', async () => {
     sandbox.state.faults.addRoute({
       path: '/erp/medicine/proxy',
       status: 200,
@@ -175,7 +175,7 @@ describe('failures', () => {
       status: 0,
       message: null,
     });
-    await expect(api().getPatients()).resolves.toEqual({ data: [] });
+    await expect(api().getPatients()).resolves.toEqual({});
   });
 
   test('an unreachable records service: the info toast, and the proxy answer to read', async () => {

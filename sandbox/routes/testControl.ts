@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaPlugin } from '../area';
 import { isLoopbackAddress } from '../loopback';
 import type { SandboxState } from '../state';
-import type { RouteFault } from '../state/faults';
+import type { ProxiedFault, RouteFault } from '../state/faults';
 import { bearerToken, signedIn } from '../tokens';
 
 /*
@@ -21,6 +21,9 @@ import { bearerToken, signedIn } from '../tokens';
  *   POST   /__test/faults/route {path, method?, delayMs?, status?, body?, text?, probe?,
  *                                             endlessBodyMs?, holdAnswerMs?, times?}
  *                                             misbehave on one path (see RouteFault): 204
+ *   POST   /__test/faults/proxied {path, method?, getParams?, delayMs?, status?, error?, times?}
+ *                                             misbehave on one call through the medicine proxy,
+ *                                             keyed by its filled path (see ProxiedFault): 204
  *   DELETE /__test/faults                     drop faults, refusals and request counts (204)
  *   GET    /__test/requests[?path=]           requests seen since the last reset or drop:
  *                                             {count, withAuthorization} for one path, or
@@ -141,6 +144,28 @@ function routeFaultOf(raw: unknown): RouteFault | undefined {
   };
 }
 
+function proxiedFaultOf(raw: unknown): ProxiedFault | undefined {
+  const body = recordOf(raw);
+  if (typeof body.path !== 'string' || !body.path.startsWith('/')) return undefined;
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+  const getParams = Object.fromEntries(
+    Object.entries(recordOf(body.getParams)).flatMap(([name, value]) => {
+      const wanted = text(value);
+      return wanted === undefined ? [] : [[name, wanted]];
+    }),
+  );
+  return {
+    path: body.path,
+    method: typeof body.method === 'string' ? body.method : undefined,
+    getParams,
+    delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+    status: text(body.status),
+    error: typeof body.error === 'string' ? body.error : undefined,
+    times: typeof body.times === 'number' ? body.times : undefined,
+  };
+}
+
 export const testControlRoutes: AreaPlugin = async (app, { state }) => {
   app.addHook('onRequest', async (request, reply) => {
     if (!isLoopbackAddress(request.ip)) {
@@ -194,6 +219,13 @@ export const testControlRoutes: AreaPlugin = async (app, { state }) => {
     const fault = routeFaultOf(request.body);
     if (!fault) return reply.code(400).send({ message: 'path must start with "/"' });
     state.faults.addRoute(fault);
+    return reply.code(204).send();
+  });
+
+  app.post('/faults/proxied', async (request, reply) => {
+    const fault = proxiedFaultOf(request.body);
+    if (!fault) return reply.code(400).send({ message: 'path must start with "/"' });
+    state.faults.addProxied(fault);
     return reply.code(204).send();
   });
 

@@ -34,6 +34,34 @@ export interface RouteFault {
   times?: number;
 }
 
+/**
+ * How the medical records proxy should misbehave on one records-service call. Every such call
+ * is the same POST to the proxy, so these key on the proxied request: its path with the
+ * placeholders filled in from `pathParams`, its method, and optionally some of its `getParams`.
+ */
+export interface ProxiedFault {
+  /** The filled records-service path, e.g. "/v2/patient/7001/visits". */
+  path: string;
+  /** The proxied method ("GET", "POST", "DELETE"); every method when absent. */
+  method?: string;
+  /** Only calls whose `getParams` hold these values (compared as text). */
+  getParams?: Record<string, string>;
+  /** Waits this long before answering (or before the records service answers). */
+  delayMs?: number;
+  /** The proxy answers with this status and no data instead: "-1" unreachable, "500", "422". */
+  status?: string;
+  /** The `errorResponse.message` of that answer. */
+  error?: string;
+  /** How many calls it applies to; every one until cleared when absent. */
+  times?: number;
+}
+
+export interface ProxiedCall {
+  method: string;
+  path: string;
+  getParams: Record<string, string>;
+}
+
 export interface PathCount {
   count: number;
   /** How many of them carried an Authorization header. */
@@ -45,12 +73,38 @@ export class FaultState {
   /** Refuse this many of the next refresh-token grants, as for an expired refresh token. */
   refuseRefreshGrants = 0;
   private routes: RouteFault[] = [];
+  private proxied: ProxiedFault[] = [];
   private readonly seen = new Map<string, PathCount>();
 
   reset(): void {
     this.refuseRefreshGrants = 0;
     this.routes = [];
+    this.proxied = [];
     this.seen.clear();
+  }
+
+  addProxied(fault: ProxiedFault): void {
+    // The newest fault for a call wins.
+    this.proxied.unshift({ ...fault, getParams: { ...fault.getParams } });
+  }
+
+  /** The fault for this proxied call, if any; counts one use of it. */
+  takeProxied(call: ProxiedCall): ProxiedFault | undefined {
+    const index = this.proxied.findIndex(
+      (fault) =>
+        fault.path === call.path &&
+        (!fault.method || fault.method.toUpperCase() === call.method) &&
+        Object.entries(fault.getParams ?? {}).every(
+          ([name, value]) => call.getParams[name] === value,
+        ),
+    );
+    const fault = this.proxied[index];
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.proxied.splice(index, 1);
+    }
+    return fault;
   }
 
   addRoute(fault: RouteFault): void {

@@ -55,6 +55,8 @@ function readSeed<T>(file: string): T {
   return JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8')) as T;
 }
 
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const ok = (body: unknown, status = '200'): ServiceAnswer => ({ status, body });
 const fail = (status: string, error: string): ServiceAnswer => ({ status, error });
 const same = (a: unknown, b: unknown): boolean => a !== undefined && String(a) === String(b);
@@ -70,6 +72,8 @@ const isDay = (text: unknown): text is string =>
 export class MedicineRecordsState {
   /** When set, the proxy cannot reach the records service and answers status "-1". */
   unreachable = false;
+  /** The zone of the service's slot times; a test may put the city where its phone is. */
+  zone = ZONE;
   patients: Json[] = [];
   doctors: Json[] = [];
   institutions: Json[] = [];
@@ -89,6 +93,7 @@ export class MedicineRecordsState {
 
   reset(): void {
     this.unreachable = false;
+    this.zone = ZONE;
     this.undeclared.clear();
     this.patients = readSeed<Json[]>('medicine-patients.json');
     this.doctors = readSeed<Json[]>('medicine-doctors.json');
@@ -133,6 +138,20 @@ export class MedicineRecordsState {
     if (!this.patients.some((p) => same(p.id, id))) return fail('404', 'Пацієнта не знайдено');
     const data = list.filter((entry) => same(entry.patient_id, id));
     return ok(paged ? { data, pagination: { total: data.length } } : { data });
+  }
+
+  /**
+   * The patient's visits in the order held, a page at a time when asked:
+   * `page` counts from 1, `page_size` visits to a page; the total counts every visit.
+   */
+  visitPage(id: string, query: Record<string, string>): ServiceAnswer {
+    const all = this.patientList(id, this.visits, true);
+    const size = Number(query.page_size);
+    const page = Number(query.page ?? 1);
+    if (!isRecord(all.body) || !Number.isInteger(size) || size < 1) return all;
+    if (!Number.isInteger(page) || page < 1) return fail('400', 'Некоректна сторінка');
+    const data = Array.isArray(all.body.data) ? all.body.data : [];
+    return ok({ ...all.body, data: data.slice((page - 1) * size, page * size) });
   }
 
   doctor(id: string): ServiceAnswer {
@@ -188,7 +207,7 @@ export class MedicineRecordsState {
         for (const time of template.times) {
           const taken = template.busy.includes(time) || this.isBooked(template, date, time);
           schedule.push({
-            datetime: dayjs.tz(`${date} ${time}`, ZONE).format(),
+            datetime: dayjs.tz(`${date} ${time}`, this.zone).format(),
             status: taken ? 'BUSY' : 'FREE',
             job_id: template.job_id,
             duration: template.duration,

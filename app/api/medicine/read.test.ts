@@ -1,6 +1,7 @@
 import {
   asList,
   asOne,
+  familyDoctorId,
   readAppointment,
   readDoctor,
   readPatient,
@@ -136,5 +137,23 @@ describe('toMedicalAnswer', () => {
     ],
   ])('%s', (_label, raw, readData, expected) => {
     expect(toMedicalAnswer(raw, readData)).toStrictEqual(expected);
+  });
+});
+
+describe("the family doctor's id", () => {
+  test.each<[string, unknown, unknown]>([
+    ['a text id', '502', '502'],
+    ['a record with the id', { doctor_id: 501 }, 501],
+    ['a record without it', {}, undefined],
+    ['an empty text', '', undefined],
+    ['no registration', undefined, undefined],
+    ['a number, which is no declaration form', 7, undefined],
+  ])('%s', (_label, registration, doctorId) => {
+    const patient = readPatient({ id: 1, registration });
+    expect(familyDoctorId(patient)).toBe(doctorId);
+  });
+
+  test('a text registration is kept as it came', () => {
+    expect(readPatient({ id: 1, registration: '502' })).toEqual({ id: 1, registration: '502' });
   });
 });

@@ -22,6 +22,7 @@ import type {
   Patient,
   PatientContact,
   PatientIdCard,
+  RecordId,
   Visit,
   VisitDrug,
 } from '@/core/types';
@@ -42,6 +43,18 @@ const idCard = readRecord<PatientIdCard>({
   issued_by: readText,
 });
 
+const doctorRegistration = readRecord<{ doctor_id?: RecordId }>({ doctor_id: readId });
+// The family doctor's declaration: the doctor's id as text, or a record holding it.
+const registration: Reader<NonNullable<Patient['registration']>> = (value) =>
+  typeof value === 'string' ? value : doctorRegistration(value);
+
+/** The family doctor's id of a patient's declaration, if it names one. */
+export function familyDoctorId(patient: Patient | null | undefined): RecordId | undefined {
+  const declared = patient?.registration;
+  if (typeof declared === 'string') return declared.trim() === '' ? undefined : declared;
+  return declared?.doctor_id;
+}
+
 export const readPatient: Reader<Patient> = readRecord<Patient>({
   id: readId,
   full_name: readText,
@@ -51,7 +64,7 @@ export const readPatient: Reader<Patient> = readRecord<Patient>({
   birthday: readText,
   sex: readText,
   patient_code: readRecord<NonNullable<Patient['patient_code']>>({ code: readText }),
-  registration: readRecord<NonNullable<Patient['registration']>>({ doctor_id: readId }),
+  registration,
   contacts: readList(contact),
   idCards: readList(idCard),
   blood_group: readText,

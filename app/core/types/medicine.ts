@@ -25,7 +25,8 @@ export interface Patient {
   /** "female", or another value for male. */
   sex?: string;
   patient_code?: { code?: string };
-  registration?: { doctor_id?: RecordId };
+  /** The family doctor's id as text, or a record holding it. */
+  registration?: string | { doctor_id?: RecordId };
   contacts?: PatientContact[];
   idCards?: PatientIdCard[];
   blood_group?: string;

@@ -202,8 +202,8 @@ export function loadUserInfoId(): Promise<string | undefined> {
 export async function tryToUpdateFromDeclaration(): Promise<void> {
   const session = currentSession();
   try {
-    // The client has read the list already: anything but a list of patients is an empty one.
-    const { data: patients } = await apiRegistry.medicineV2Api.getPatients();
+    // A failed load carries no list: nothing to offer then.
+    const { data: patients = [] } = await apiRegistry.medicineV2Api.getPatients();
     if (!isSessionLive(session)) return;
     const [first] = patients;
     if (!first) return;

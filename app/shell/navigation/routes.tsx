@@ -111,6 +111,13 @@ const AdministrativeScreen = onDemand(() =>
   ),
 );
 
+// The booking wizard pages through a carousel and draws a calendar: loaded when it opens.
+const MedicineCreateAppointmentScreen = onDemand(() =>
+  withCarousels(import('@/screens/medicine/booking/MedicineCreateAppointmentScreen')).then(
+    (m) => m.MedicineCreateAppointmentScreen,
+  ),
+);
+
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
 
@@ -173,7 +180,7 @@ const screens = {
   MedicineVisitsScreen: plain('Візити'),
   MedicineInformationScreen: plain('Інформація'),
   MedicineAppointmentScreen: plain('Записи до лікаря'),
-  MedicineCreateAppointmentScreen: plain('Запис до лікаря'),
+  MedicineCreateAppointmentScreen,
 } satisfies Record<ScreenName, ComponentType>;
 
 const entryOf = <Name extends string>(spec: RouteSpec<Name>): RouteEntry<Name> => ({

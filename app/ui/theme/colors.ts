@@ -41,4 +41,8 @@ export const Colors = {
   darkText: '#333333',
   pillText: '#393939',
   pictureGround: '#eeeeee',
+  labelGray: '#777777',
+  chipActive: '#47B3FF',
+  chipInactive: 'rgba(197, 230, 255, 1)',
+  calendarSelected: '#ccc',
 } as const;

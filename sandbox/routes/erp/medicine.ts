@@ -30,7 +30,7 @@ const ROUTES: readonly ProxiedRoute[] = [
   {
     method: 'GET',
     path: '/v2/patient/:id/visits',
-    handle: (r, { ids }) => r.patientList(ids[0]!, r.visits, true),
+    handle: (r, { ids, query }) => r.visitPage(ids[0]!, query),
   },
   {
     method: 'GET',
@@ -102,14 +102,30 @@ const fillPath = (path: string, params: Json): string =>
 const asQuery = (params: Json): Query =>
   Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)]));
 
-function forward(records: MedicineRecordsState, proxyRequest: Json): ServiceAnswer {
-  const method = typeof proxyRequest.method === 'string' ? proxyRequest.method : 'GET';
-  const path = fillPath(
-    String(proxyRequest.path),
-    isRecord(proxyRequest.pathParams) ? proxyRequest.pathParams : {},
-  );
-  const query = asQuery(isRecord(proxyRequest.getParams) ? proxyRequest.getParams : {});
-  const body = isRecord(proxyRequest.requestBody) ? proxyRequest.requestBody : {};
+interface ProxiedRequest {
+  method: string;
+  /** With its placeholders filled in. */
+  path: string;
+  query: Query;
+  body: Json;
+}
+
+function proxiedRequest(proxyRequest: Json): ProxiedRequest {
+  return {
+    method: typeof proxyRequest.method === 'string' ? proxyRequest.method : 'GET',
+    path: fillPath(
+      String(proxyRequest.path),
+      isRecord(proxyRequest.pathParams) ? proxyRequest.pathParams : {},
+    ),
+    query: asQuery(isRecord(proxyRequest.getParams) ? proxyRequest.getParams : {}),
+    body: isRecord(proxyRequest.requestBody) ? proxyRequest.requestBody : {},
+  };
+}
+
+function forward(
+  records: MedicineRecordsState,
+  { method, path, query, body }: ProxiedRequest,
+): ServiceAnswer {
   for (const route of ROUTES) {
     if (route.method !== method) continue;
     const ids = matchPath(route.path, path);
@@ -138,6 +154,8 @@ function isProxyRequest(body: unknown): body is Json {
     (body.method === undefined || body.method === 'POST' || body.method === 'DELETE')
   );
 }
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 const notFoundFor = (userId: number) => ({ message: `Не знайдено ${userId}` });
 
@@ -174,7 +192,17 @@ export const erpMedicineRoutes: AreaPlugin = async (app, { state }) => {
     if (state.medicine.unreachable) {
       return envelope({ status: '-1', error: 'Connection refused' });
     }
-    return envelope(forward(state.medicine, request.body));
+    const proxied = proxiedRequest(request.body);
+    const fault = state.faults.takeProxied({
+      method: proxied.method,
+      path: proxied.path,
+      getParams: proxied.query,
+    });
+    if (fault?.delayMs) await wait(fault.delayMs);
+    if (fault?.status !== undefined) {
+      return envelope({ status: fault.status, error: fault.error ?? 'Service error' });
+    }
+    return envelope(forward(state.medicine, proxied));
   });
 
   app.get<{ Querystring: { path?: string } }>(
