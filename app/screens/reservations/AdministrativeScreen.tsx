@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { isRecord, readBoolean, readText } from '@/api/read';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -9,21 +8,10 @@ import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
 import { HeaderBanner } from '@/ui/HeaderBanner';
 import { ScreenWrap } from '@/ui/ScreenWrap';
-import type { StaticIconProps } from '@/ui/SectionHeader';
 import { Colors } from '@/ui/theme';
 
+import { CentreIcon } from './CentreIcon';
 import { ReservationCardCarousel } from './ReservationCardCarousel';
-
-/** A service-centre building. */
-function CentreIcon({ size = 30, color = Colors.blue }: StaticIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M3 9 12 4l9 5H3Z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-      <Path d="M5 10v8M9.5 10v8M14.5 10v8M19 10v8" stroke={color} strokeWidth={1.6} />
-      <Rect x={3} y={18} width={18} height={2} rx={0.5} fill={color} />
-    </Svg>
-  );
-}
 
 /** The menu entry's out-of-order warning: shown only when the entry asks for it. */
 function blockedHint(params: unknown): { shown: boolean; text?: string } {

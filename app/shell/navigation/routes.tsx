@@ -117,6 +117,11 @@ const MedicineCreateAppointmentScreen = onDemand(() =>
     (m) => m.MedicineCreateAppointmentScreen,
   ),
 );
+const CreateReservationScreen = onDemand(() =>
+  withCarousels(import('@/screens/reservations/wizard/CreateReservationScreen')).then(
+    (m) => m.CreateReservationScreen,
+  ),
+);
 
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
@@ -159,7 +164,7 @@ const screens = {
   EvacuationCheckScreen: plain('Перевірка евакуації'),
   EvacuationAutoDetailsScreen: plain('Результат перевірки'),
   AdministrativeScreen,
-  CreateReservationScreen: plain('Запис до ЦНАП'),
+  CreateReservationScreen,
   TransportPaymentScreen: plain('Оплата проїзду'),
   AddNewCreditCardScreen: plain('Нова картка'),
   TransportMakePaymentScreen: plain('Оплата'),
