@@ -2,8 +2,12 @@ import { APP_CONFIG } from '@/core/config';
 import { log } from '@/core/logger';
 import { request, requestWithProgress, toQueryString } from '@/core/network';
 
+import { fileSuffixOf } from './fileName';
 import { isRecord, readText } from './read';
 import { recordOf, type ServerRecord } from './records';
+import { buildUploadForm } from './uploadForm';
+
+export { fileSuffixOf };
 
 /** The stored file as the upload answer describes it; callers read `fileSize`. */
 export interface UploadAnswer extends ServerRecord {
@@ -20,31 +24,9 @@ export interface RemovalAnswer extends ServerRecord {
 export const UPLOAD_TIMEOUT_MS = 120_000;
 export const UPLOAD_FAILED = 'Не вдалося завантажити файл';
 
-/** The text after the last "." of a file name, or the whole name when it has none. */
-export function fileSuffixOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? name : name.slice(dot + 1);
-}
-
 /** Where a stored file can be shown or downloaded. */
 export function downloadUrlOf(code: string): string {
   return `${APP_CONFIG.fileApiUrl}/file-receiver/file/downloadPicture?${toQueryString({ code })}`;
-}
-
-/** The multipart form of an upload, its parts in the order the file service expects. */
-export function buildUploadForm(code: string, uri: string, name: string, type: string): FormData {
-  const form = new FormData();
-  // React Native sends a {uri, name, type} part as the file found at that address.
-  form.append('file', { uri, name, type } as unknown as Blob);
-  form.append('delimiter', '.');
-  form.append('containsHeader', 'true');
-  form.append('tableName', 'files');
-  form.append('encoding', 'UTF-8');
-  form.append('objId', '1');
-  form.append('filename', name);
-  form.append('fileSuffix', fileSuffixOf(name));
-  form.append('code', code);
-  return form;
 }
 
 /** A failed upload, with the text the caller shows. */

@@ -74,16 +74,7 @@ export const gatewayRoutes: AreaPlugin = async (app, { state }) => {
           : platform.findRow(query.rowId);
       if (!row || row.objectId !== form.objectId) return notFound(reply, 'Запис');
       if (row.ownerId !== undefined && row.ownerId !== user.id) return notFound(reply, 'Запис');
-      return bare({
-        attributesValues: form.attributes.map(({ attrId, name }) => ({
-          attrId,
-          rowId: row.rowId,
-          name,
-          value: row.values[String(attrId)] ?? null,
-          values: [],
-          files: [],
-        })),
-      });
+      return bare({ attributesValues: platform.formValues(form, row) });
     },
   );
 
@@ -98,11 +89,7 @@ export const gatewayRoutes: AreaPlugin = async (app, { state }) => {
       if (!row || (row.ownerId !== undefined && row.ownerId !== user.id)) {
         return notFound(reply, 'Запис');
       }
-      const value = body.value;
-      row.values[String(body.attributeId)] =
-        value === undefined || typeof value === 'object'
-          ? null
-          : (value as string | number | boolean);
+      platform.write(row, body);
       return withStatus({});
     },
   );

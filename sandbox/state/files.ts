@@ -1,4 +1,9 @@
 import { randomUUID } from 'crypto';
+import fs from 'fs';
+import path from 'path';
+
+/** Pictures stored before any test: documents of the seed refer to them by code. */
+const SEEDED_PICTURES = [{ code: 'seed-yard-photo', file: 'school-yard.png' }];
 
 export interface StoredFile {
   code: string;
@@ -16,6 +21,16 @@ export class FilesState {
   reset(): void {
     this.issued.clear();
     this.files.clear();
+    for (const { code, file } of SEEDED_PICTURES) {
+      const bytes = fs.readFileSync(path.join(__dirname, '..', 'seed', 'media', file));
+      this.files.set(code, {
+        code,
+        filename: file,
+        fileSuffix: 'png',
+        mimeType: 'image/png',
+        bytes,
+      });
+    }
   }
 
   issueCode(): string {

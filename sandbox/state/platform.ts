@@ -35,6 +35,21 @@ export interface PlatformRow {
   name?: string;
   /** Cells by attribute id. */
   values: Record<string, Cell>;
+  /** Stored file lists of FILE attributes, by attribute id. */
+  files?: Record<string, unknown[]>;
+  /** Choice lists (`values`) of attributes, by attribute id. */
+  lists?: Record<string, unknown[]>;
+}
+
+/**
+ * A calculated value ("0" attribute): "t" while the row's cell of `attrId` equals `equals`,
+ * else "f"; recomputed on every read, so a write changes it at once.
+ */
+export interface CalculatedAttribute {
+  name: string;
+  objId: number;
+  attrId: string;
+  equals: Cell;
 }
 
 export interface PlatformForm {
@@ -49,7 +64,10 @@ export interface PlatformForm {
   draftPerUser?: boolean;
   /** Cells a new draft starts with; "{rowId}" is replaced by the row's id. */
   draftValues?: Record<string, Cell>;
-  attributes: { attrId: number; name: string }[];
+  /** File lists a new draft starts with, by attribute id. */
+  draftFiles?: Record<string, unknown[]>;
+  attributes: { attrId: number; name: string; objId?: number }[];
+  calculated?: CalculatedAttribute[];
 }
 
 export interface PlatformDocument {
@@ -142,12 +160,49 @@ export class PlatformState {
       row.values[attrId] =
         typeof cell === 'string' ? cell.replace('{rowId}', String(row.rowId)) : cell;
     }
+    if (form.draftFiles) row.files = JSON.parse(JSON.stringify(form.draftFiles));
     return row;
   }
 
   formShowsObject(form: PlatformForm, objectId: unknown): boolean {
     const id = String(objectId);
     return form.objectId === id || (form.objectAliases ?? []).includes(id);
+  }
+
+  /** The attribute values a form read answers for one row. */
+  formValues(form: PlatformForm, row: PlatformRow): Record<string, unknown>[] {
+    const objId = Number.isFinite(Number(form.objectId)) ? Number(form.objectId) : form.objectId;
+    const own = form.attributes.map(({ attrId, name, objId: attrObjId }) => ({
+      attrId,
+      rowId: row.rowId,
+      objId: attrObjId ?? objId,
+      name,
+      value: row.values[String(attrId)] ?? null,
+      values: row.lists?.[String(attrId)] ?? [],
+      files: row.files?.[String(attrId)] ?? [],
+    }));
+    const calculated = (form.calculated ?? []).map((rule) => ({
+      attrId: '0',
+      rowId: row.rowId,
+      objId: rule.objId,
+      name: rule.name,
+      value: row.values[rule.attrId] === rule.equals ? 't' : 'f',
+      values: [],
+      files: [],
+    }));
+    return [...own, ...calculated];
+  }
+
+  /** One attribute write: the cell, and the file and choice lists when the write carries them. */
+  write(row: PlatformRow, body: Record<string, unknown>): void {
+    const attrId = String(body.attributeId);
+    const value = body.value;
+    row.values[attrId] =
+      value === undefined || typeof value === 'object'
+        ? null
+        : (value as string | number | boolean);
+    if (Array.isArray(body.files)) row.files = { ...row.files, [attrId]: body.files };
+    if (Array.isArray(body.values)) row.lists = { ...row.lists, [attrId]: body.values };
   }
 
   findRow(rowId: unknown): PlatformRow | undefined {

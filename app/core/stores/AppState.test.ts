@@ -163,6 +163,31 @@ describe('merging actions', () => {
     store.clearAllNestedValuesForCurrentDoc();
     expect(store.additionalValues).toEqual([]);
   });
+
+  test.each([
+    ['the object', 7, 99, [{ attrId: 3, objId: 8, rowId: 2 }]],
+    [
+      'the row',
+      99,
+      1,
+      [
+        { attrId: 2, objId: 7, rowId: 2 },
+        { attrId: 3, objId: 8, rowId: 2 },
+      ],
+    ],
+    ['neither', 99, 99, 'all'],
+    ['ids given as text', '7', '2', []],
+  ])('clearSomeNestedValuesForCurrentDoc drops the values of %s', (_name, objId, rowId, kept) => {
+    const store = new AppState();
+    const nested = [
+      { attrId: 1, objId: 7, rowId: 1 },
+      { attrId: 2, objId: 7, rowId: 2 },
+      { attrId: 3, objId: 8, rowId: 2 },
+    ];
+    store.setNestedValuesForCurrentDoc(nested);
+    store.clearSomeNestedValuesForCurrentDoc(objId, rowId);
+    expect(toJS(store.additionalValues)).toEqual(kept === 'all' ? nested : kept);
+  });
 });
 
 describe('setDocumentValues', () => {

@@ -2,7 +2,7 @@ import equal from 'fast-deep-equal';
 import { makeAutoObservable } from 'mobx';
 
 import { log } from '@/core/logger';
-import type { AttributeValue, ServicesMenuItem, ServicesMenuNode } from '@/core/types';
+import type { AttributeValue, RecordId, ServicesMenuItem, ServicesMenuNode } from '@/core/types';
 import { mergeValues } from '@/core/utils/data';
 
 export type ModalParams = Record<string, unknown>;
@@ -230,6 +230,13 @@ export class AppState {
 
   clearAllNestedValuesForCurrentDoc(): void {
     this.additionalValues = [];
+  }
+
+  /** Drops the nested values of one object or of one row: a value matching either goes. */
+  clearSomeNestedValuesForCurrentDoc(objId: RecordId, rowId: RecordId): void {
+    this.additionalValues = this.additionalValues.filter(
+      (entry) => String(entry.objId) !== String(objId) && String(entry.rowId) !== String(rowId),
+    );
   }
 
   setDocumentValueSavePending(value: boolean): void {

@@ -7,7 +7,7 @@ import {
   eventEmitter,
   type CompleteDocPressedPayload,
 } from '@/core/events/eventBus';
-import { log } from '@/core/logger';
+import { describeFailure, log } from '@/core/logger';
 import { queryClient } from '@/core/query/queryClient';
 import { accountState, appState } from '@/core/stores';
 import type {
@@ -20,7 +20,7 @@ import type {
 import { showError } from '@/core/utils/toast';
 import { serviceRegistry } from '@/services/serviceRegistry';
 
-import { checkAutofill } from './model/autofill';
+import { checkAutofill, keepAutofillAfterSave } from './model/autofill';
 import { checkRequired, isCompleted, missingRequiredMessage } from './model/completion';
 import { fieldsWith, formIdsOf, toFormDocument } from './model/formDocument';
 import {
@@ -317,8 +317,17 @@ export class DocumentController implements OpenDocumentScreen {
   }
 
   /** After a save the values are read past the cache, which may still hold the old value. */
-  onValueHasUpdated = (_data: ComponentData, _update: AttributeValueUpdate): void => {
-    void this.loadValues(true);
+  onValueHasUpdated = (data: ComponentData, update: AttributeValueUpdate): void => {
+    if (data.autofill?.key) {
+      // The user's own answer wins over any remembered one still to be written.
+      documentState.autofillForCurrentDocEnded = true;
+      void keepAutofillAfterSave(data, update);
+    }
+    // Read once the save has ended: a read sent while it still counts as running is dropped
+    // as possibly older than it, and values the platform computes from it would never arrive.
+    yieldToFields()
+      .then(() => (this.alive ? this.loadValues(true) : undefined))
+      .catch((error: unknown) => log('reload after save failed', describeFailure(error)));
   };
 
   private finalizeButton() {

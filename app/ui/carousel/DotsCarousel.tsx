@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { nextWindowStart, visibleDots, type DotKind } from './dots';
@@ -20,7 +20,7 @@ export interface DotsCarouselProps {
   maxIndicators?: number;
   activeIndicatorConfig?: Partial<DotConfig>;
   inactiveIndicatorConfig?: Partial<DotConfig>;
-  /** Accepted for the callers' sake; the dots do not react to presses. */
+  /** Given, each dot is a press target that reports its page. */
   onDotPress?: (index: number) => void;
 }
 
@@ -34,6 +34,7 @@ export function DotsCarousel({
   maxIndicators = 3,
   activeIndicatorConfig,
   inactiveIndicatorConfig,
+  onDotPress,
 }: DotsCarouselProps) {
   // The window depends on where it was before, so it is kept and moved while rendering.
   const [heldStart, setHeldStart] = useState(0);
@@ -55,7 +56,7 @@ export function DotsCarousel({
     <View style={styles.row}>
       {visibleDots(length, currentIndex, windowStart, maxIndicators).map(({ index, kind }) => {
         const look = looks[kind];
-        return (
+        const dot = (
           <Animated.View
             key={index}
             testID={`dot-${kind}`}
@@ -70,6 +71,19 @@ export function DotsCarousel({
               transitionDuration: ANIMATION_MS,
             }}
           />
+        );
+        if (!onDotPress) return dot;
+        return (
+          <Pressable
+            key={index}
+            onPress={() => onDotPress(index)}
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel={`${index + 1}`}
+            testID={`dot-press-${index}`}
+          >
+            {dot}
+          </Pressable>
         );
       })}
     </View>

@@ -1,7 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { appState } from '@/core/stores';
 import type {
   AttributeValue,
   ComponentData,
@@ -13,6 +14,7 @@ import { documentState } from '@/screens/documents/state/documentState';
 
 import type { ScreenChange, ValueHasUpdated } from './contract';
 import { useMountWindowContext } from './mountWindow';
+import { provideNodeRenderer } from './nodeRenderer';
 import { getComponent } from './registry';
 import { onComponentValueChange } from './saveRule';
 import { useFormValues } from './valuesContext';
@@ -56,6 +58,13 @@ function takesTouches(data: ComponentData | undefined): boolean {
   return data.type === 'PHONE_NUMBER' && data.callPhoneBtnVisible !== true;
 }
 
+/** The field's record as the store holds it right now, ahead of the next drawing. */
+function storedRecordOf(attrId: string | undefined): AttributeValue | undefined {
+  if (attrId === undefined) return undefined;
+  const matches = (value: AttributeValue) => String(value.attrId) === String(attrId);
+  return appState.documentValues.find(matches) ?? appState.additionalValues.find(matches);
+}
+
 /** Draws one node of a document and, through it, its whole subtree. */
 export const RenderComponent = memo(function RenderComponent({
   component,
@@ -72,6 +81,8 @@ export const RenderComponent = memo(function RenderComponent({
   const [kept, keep] = useState(found);
   if (found && found !== kept) keep(found);
   const own = found ?? kept;
+  // Set while a file upload or removal of this field runs.
+  const [busy, setBusy] = useState(false);
 
   // The field gets one handler for its life, which saves with what the node holds by then.
   const latest = useRef({ data, own, rowId, onValueHasUpdated });
@@ -91,6 +102,8 @@ export const RenderComponent = memo(function RenderComponent({
       ownRecord,
       rowId: row,
       onValueHasUpdated: updated,
+      latestRecord: () => storedRecordOf(fieldData.attrId) ?? latest.current.own,
+      setBusy,
     }).catch((error: unknown) => logger.log('field save failed', error));
   }, []);
 
@@ -128,11 +141,12 @@ export const RenderComponent = memo(function RenderComponent({
   const wrapper: ViewStyle[] = [];
   if (data?.type === 'OBJECT' && data.readOnly === true) wrapper.push(styles.faded);
   if (data?.isInvisible === true) wrapper.push(styles.invisible);
-  const touches = takesTouches(data);
+  const touches = takesTouches(data) && !busy;
+  const holdsFiles = data?.type === 'FILE';
   // A wrapper with no rule to apply is left out: it would only add a full-width view around
   // a node that is full width already, hundreds of times in a long form. Every rule depends
   // on the node alone, so a node never gains or loses its wrapper while it is drawn.
-  if (wrapper.length === 0 && touches && inRow !== true) return drawnComponent;
+  if (wrapper.length === 0 && touches && inRow !== true && !holdsFiles) return drawnComponent;
 
   return (
     <View
@@ -140,9 +154,16 @@ export const RenderComponent = memo(function RenderComponent({
       pointerEvents={touches ? 'auto' : 'none'}
     >
       {drawnComponent}
+      {busy ? (
+        <View style={styles.busyBand} testID="field-busy">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
     </View>
   );
 });
+
+provideNodeRenderer(RenderComponent);
 
 /** A node's children, as far as the document's mount window has come. */
 function DrawnChildren({
@@ -174,4 +195,13 @@ const styles = StyleSheet.create({
   inRow: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   faded: { opacity: 0.75 },
   invisible: { height: 0, overflow: 'hidden' },
+  busyBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

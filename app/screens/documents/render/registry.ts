@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { DocumentComponent } from '@/core/types';
 import { Block, HeaderBlock, Row, TextBlock } from '@/screens/documents/blocks';
 import { EmailField, NumericField, PhoneField, TextField } from '@/screens/documents/fields';
+import { FileCameraPicker } from '@/screens/documents/files/FileCameraPicker';
+import { StepperBlock } from '@/screens/documents/stepper/StepperBlock';
 
 import { CompletionButton } from './CompletionButton';
 import type { FieldProps } from './contract';
@@ -16,6 +18,7 @@ export const components: Readonly<Record<string, Registered>> = Object.freeze({
   ROW: Row,
   TEXT: TextBlock,
   HEADER: HeaderBlock,
+  STEPPER: StepperBlock,
 });
 
 /** Fields, by attribute type. */
@@ -24,6 +27,7 @@ export const formItemComponents: Readonly<Record<string, Registered>> = Object.f
   NUMERIC: NumericField,
   PHONE_NUMBER: PhoneField,
   EMAIL: EmailField,
+  FILE: FileCameraPicker,
 });
 
 const entry = (table: Readonly<Record<string, Registered>>, key: unknown) =>

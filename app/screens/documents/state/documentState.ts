@@ -84,6 +84,16 @@ export function savesStartedSoFar(): Promise<void> {
   return Promise.allSettled([...pendingSaves]).then(() => undefined);
 }
 
+/**
+ * Resolves when every save started so far has ended: true when none of them failed (a save
+ * that resolves false was not accepted).
+ */
+export function savesStartedSoFarSucceeded(): Promise<boolean> {
+  return Promise.allSettled([...pendingSaves]).then((results) =>
+    results.every((result) => result.status === 'fulfilled' && result.value !== false),
+  );
+}
+
 /** The mark a read takes when it is sent. */
 export const readMark = (): number => saveSequence;
 
