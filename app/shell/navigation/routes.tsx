@@ -122,6 +122,9 @@ const CreateReservationScreen = onDemand(() =>
     (m) => m.CreateReservationScreen,
   ),
 );
+const OperatorQuestionScreen = onDemand(() =>
+  import('@/screens/school/question/OperatorQuestionScreen').then((m) => m.OperatorQuestionScreen),
+);
 
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
@@ -175,7 +178,7 @@ const screens = {
   SchoolTimetableListScreen,
   SchoolTimetableDetailsScreen,
   SchoolMenuScreen,
-  OperatorQuestionScreen: plain('Питання оператору'),
+  OperatorQuestionScreen,
   MedicineRecipesScreen: plain('Рецепти'),
   MedicineExaminationsScreen: plain('Обстеження'),
   MedicineDoctorScreen: plain('Мій лікар'),
