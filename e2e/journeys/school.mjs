@@ -1,7 +1,13 @@
-// A signed-in parent opens "Освіта": the canteen menu of week 2 on Thursday, then a class
-// timetable and its next school day.
+// A signed-in parent opens "Освіта": the canteen menu of week 2 on Thursday, a class timetable
+// and its next school day, then sends the operator a question with a picture.
+
+import fs from 'node:fs';
 
 import { signIn, tab } from '../support.mjs';
+
+const PICTURE = fs.readFileSync(
+  new URL('../../sandbox/seed/media/school-yard.png', import.meta.url),
+);
 
 const PHONE = '380671234572';
 
@@ -37,5 +43,24 @@ export default {
     await details.getByTestId('page-next').click();
     await details.getByText('Біологія', { exact: true }).waitFor();
     await ctx.step('its next day');
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByText('Звернення батьків', { exact: true }).filter({ visible: true }).click();
+    const question = page.getByTestId('operator-question-screen').filter({ visible: true });
+    await question.getByTestId('question-text').fill('Чи буде сніданок у суботу?');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      question.getByText('Прикріпити файл', { exact: true }).click(),
+    ]);
+    await chooser.setFiles({
+      name: 'shkilne-podvirya.png',
+      mimeType: 'image/png',
+      buffer: PICTURE,
+    });
+    await question.getByText(/^\.\.\.shkilne-podvirya\.png\(\d/).waitFor();
+    await ctx.step('the question with its picture');
+    await question.getByRole('button', { name: 'Надіслати звернення' }).click();
+    await page.getByText('Успішно створено').first().waitFor();
   },
 };
