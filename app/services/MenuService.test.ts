@@ -33,6 +33,7 @@ describe('the sandbox menu through the request layer', () => {
       'Звернення громадян',
       'Освіта',
       'Оцінити застосунок',
+      'ЦНАП',
       'Медицина',
       'Про eTarnel',
       'Новини міста',

@@ -7,6 +7,8 @@ type Json = Record<string, unknown>;
 interface Service {
   id: number;
   name: string;
+  /** A service the centre offers with every day already taken. */
+  noFreeDays?: boolean;
 }
 
 interface Group extends Service {
@@ -68,9 +70,10 @@ export class ReservationsState {
       .find((service) => same(service.id, serviceId));
   }
 
-  /** Working days from tomorrow on. */
-  freeDays(): string[] {
+  /** Working days from tomorrow on; none for a service that is fully booked. */
+  freeDays(service?: Service): string[] {
     const days: string[] = [];
+    if (service?.noFreeDays === true) return days;
     for (let offset = 1; offset <= this.daysAhead; offset += 1) {
       const day = dayOf(offset);
       if (!isWeekend(day)) days.push(day);
@@ -80,7 +83,7 @@ export class ReservationsState {
 
   /** The times of a day that nobody has booked for this service. */
   freeTimes(centreId: string, serviceId: string, day: string): string[] | undefined {
-    if (!this.freeDays().includes(day)) return undefined;
+    if (!this.freeDays(this.service(centreId, serviceId)).includes(day)) return undefined;
     const taken = this.reservations
       .filter(
         (r) =>

@@ -7,8 +7,8 @@ type Json = Record<string, unknown>;
 interface Seed {
   menus: Json[];
   timetables: (Json & { active: boolean })[];
-  /** Timetable id to the subjects of each school day of its rotation. */
-  lessons: Record<string, string[][]>;
+  /** Timetable id to the subjects of each school day of its rotation; null: no subject. */
+  lessons: Record<string, (string | null)[][]>;
   bells: Record<string, Json[]>;
 }
 
@@ -22,7 +22,7 @@ export class SchoolState {
   menus: Json[] = [];
   timetables: (Json & { active: boolean })[] = [];
   questions: Json[] = [];
-  private lessons: Record<string, string[][]> = {};
+  private lessons: Record<string, (string | null)[][]> = {};
   private bells: Record<string, Json[]> = {};
 
   reset(): void {
@@ -48,7 +48,10 @@ export class SchoolState {
       .map(({ active: _active, ...timetable }) => timetable);
   }
 
-  /** The school days of a timetable between two days; undefined for a filter it cannot read. */
+  /**
+   * The school days of a timetable between two days, latest first; undefined for a filter it
+   * cannot read.
+   */
   days(query: unknown, pageSize: number): Json[] | undefined {
     const match = typeof query === 'string' ? DAY_FILTER.exec(query) : null;
     if (!match) return undefined;
@@ -68,13 +71,14 @@ export class SchoolState {
             id: `${id}-${date}-${index + 1}`,
             orderPosition: index + 1,
             time: { name: this.bells[this.bellTemplateOf(id)]?.[index]?.bell ?? '' },
-            name: { name: subject },
+            ...(subject === null ? {} : { name: { name: subject } }),
           })),
         });
       }
       day = day.add(1, 'day');
     }
-    return days;
+    // The backend answers its days in no particular order.
+    return days.reverse();
   }
 
   bellList(templateId: unknown): Json[] | undefined {

@@ -1,4 +1,6 @@
+import { isRecord, listOf, readId, readNumber, readRecord, readText } from '@/api/read';
 import { bodyOf, recordOf, recordsOf, type ServerRecord } from '@/api/records';
+import type { Timetable, TimetableDay, TimetableLesson } from '@/core/types';
 
 export interface MenuAnswer extends ServerRecord {
   body: ServerRecord[];
@@ -25,3 +27,28 @@ export function readBells(value: unknown): BellsAnswer {
   const body = recordOf(bodyOf(value));
   return { ...recordOf(value), body: { ...body, bellList: recordsOf(body.bellList) } };
 }
+
+// Nested names ({name}) and periods read field by field; a missing one reads empty.
+const named = (value: unknown) => ({ name: isRecord(value) ? readText(value.name) : undefined });
+
+export const readTimetable = readRecord<Timetable>({
+  id: readId,
+  name: readText,
+  targetClass: named,
+  period: (value) =>
+    isRecord(value) ? { begin: readText(value.begin), end: readText(value.end) } : {},
+  type: readText,
+  bellTemplateId: readId,
+});
+
+const readLesson = readRecord<TimetableLesson>({
+  id: readId,
+  orderPosition: readNumber,
+  time: named,
+  name: named,
+});
+
+export const readTimetableDay = readRecord<TimetableDay>({
+  date: readText,
+  lessons: (value) => listOf(value, readLesson),
+});

@@ -87,7 +87,7 @@ export type SharedStackParamList = SectionParamList &
     EvacuationScreen: undefined;
     EvacuationCheckScreen: undefined;
     EvacuationAutoDetailsScreen: { list?: unknown; plate?: string } | undefined;
-    AdministrativeScreen: { item?: unknown } | undefined;
+    AdministrativeScreen: ({ item?: unknown } & ReloadParams) | undefined;
     CreateReservationScreen: undefined;
     TransportPaymentScreen: { transportCode?: string } | undefined;
     AddNewCreditCardScreen: { transactionId?: string; paymentFormUrl?: string } | undefined;

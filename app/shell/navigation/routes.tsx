@@ -127,6 +127,24 @@ const EvacuationAutoDetailsScreen = onDemand(() =>
     (m) => m.EvacuationAutoDetailsScreen,
   ),
 );
+const SchoolTimetableListScreen = onDemand(() =>
+  import('@/screens/school/timetable/SchoolTimetableListScreen').then(
+    (m) => m.SchoolTimetableListScreen,
+  ),
+);
+const SchoolTimetableDetailsScreen = onDemand(() =>
+  import('@/screens/school/timetable/SchoolTimetableDetailsScreen').then(
+    (m) => m.SchoolTimetableDetailsScreen,
+  ),
+);
+const SchoolMenuScreen = onDemand(() =>
+  import('@/screens/school/menu/SchoolMenuScreen').then((m) => m.SchoolMenuScreen),
+);
+const AdministrativeScreen = onDemand(() =>
+  withCarousels(import('@/screens/reservations/AdministrativeScreen')).then(
+    (m) => m.AdministrativeScreen,
+  ),
+);
 
 // The medical records' screens load with the first of them opened.
 const medicineRecords = () => import('@/screens/medicine/recordScreens');
@@ -182,6 +200,14 @@ const MedicineCreateAppointmentScreen = onDemand(() =>
     (m) => m.MedicineCreateAppointmentScreen,
   ),
 );
+const CreateReservationScreen = onDemand(() =>
+  withCarousels(import('@/screens/reservations/wizard/CreateReservationScreen')).then(
+    (m) => m.CreateReservationScreen,
+  ),
+);
+const OperatorQuestionScreen = onDemand(() =>
+  import('@/screens/school/question/OperatorQuestionScreen').then((m) => m.OperatorQuestionScreen),
+);
 
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
@@ -223,8 +249,8 @@ const screens = {
   EvacuationScreen,
   EvacuationCheckScreen,
   EvacuationAutoDetailsScreen,
-  AdministrativeScreen: plain('ЦНАП'),
-  CreateReservationScreen: plain('Запис до ЦНАП'),
+  AdministrativeScreen,
+  CreateReservationScreen,
   TransportPaymentScreen,
   AddNewCreditCardScreen,
   TransportMakePaymentScreen,
@@ -232,10 +258,10 @@ const screens = {
   TransportArchiveScreen,
   TaxisScreen,
   HotLineScreen,
-  SchoolTimetableListScreen: plain('Розклад уроків'),
-  SchoolTimetableDetailsScreen: plain('Розклад'),
-  SchoolMenuScreen: plain('Шкільне меню'),
-  OperatorQuestionScreen: plain('Питання оператору'),
+  SchoolTimetableListScreen,
+  SchoolTimetableDetailsScreen,
+  SchoolMenuScreen,
+  OperatorQuestionScreen,
   MedicineRecipesScreen,
   MedicineExaminationsScreen,
   MedicineDoctorScreen,

@@ -39,6 +39,7 @@ export const Colors = {
   darkBlue: '#1F3B76',
   dateGray: '#6c7279',
   darkText: '#333333',
+  pillText: '#393939',
   pictureGround: '#eeeeee',
   labelGray: '#777777',
   mapCaptionBand: 'rgba(155,155,155,0.25)',

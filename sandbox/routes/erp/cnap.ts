@@ -67,8 +67,9 @@ export const erpCnapRoutes: AreaPlugin = async (app, { state }) => {
     user,
     async (request, reply) => {
       const { cnapId, serviceId } = request.params;
-      if (!reservations.service(cnapId, serviceId)) return notFound(reply, 'Послугу');
-      return bare(reservations.freeDays());
+      const service = reservations.service(cnapId, serviceId);
+      if (!service) return notFound(reply, 'Послугу');
+      return bare(reservations.freeDays(service));
     },
   );
 
