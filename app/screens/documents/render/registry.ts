@@ -15,8 +15,8 @@ import {
   TextField,
 } from '@/screens/documents/fields';
 import { FileCameraPicker } from '@/screens/documents/files/FileCameraPicker';
-import { StepperBlock } from '@/screens/documents/stepper/StepperBlock';
 import { Map } from '@/screens/documents/map/MapOnDemand';
+import { StepperBlock } from '@/screens/documents/stepper/StepperBlock';
 
 import { CompletionButton } from './CompletionButton';
 import type { FieldProps } from './contract';
