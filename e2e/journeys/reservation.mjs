@@ -24,7 +24,10 @@ export default {
     await chip('ЦНАП Лівобережний').click();
     await chip('Соціальні послуги').click();
     await chip('Допомога при народженні дитини').click();
-    await wizard.getByText('Оберіть дату та час', { exact: true }).filter({ visible: true }).waitFor();
+    await wizard
+      .getByText('Оберіть дату та час', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     // The first free day: the calendar opens on its month and only free days can be picked.
     const freeDay = await page.evaluate(() => {
       const day = new Date();
@@ -43,7 +46,10 @@ export default {
     await list.waitFor();
     await page.getByText('Запис успішно створено.').first().waitFor();
     // The new visit is the last card: the dots page to it.
-    const card = list.getByTestId('reservation-card').filter({ hasText: 'Е-' }).filter({ visible: true });
+    const card = list
+      .getByTestId('reservation-card')
+      .filter({ hasText: 'Е-' })
+      .filter({ visible: true });
     for (let tries = 0; tries < 6 && (await card.count()) === 0; tries += 1) {
       await list.getByTestId(/^dot-/).last().click();
     }

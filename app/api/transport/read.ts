@@ -17,7 +17,6 @@ import type {
   TransportTicket,
 } from '@/core/types';
 
-
 /** A single record answer (a purchase step, a card status), whole. */
 export const readOne = (value: unknown): ServerRecord => recordOf(value);
 
