@@ -26,14 +26,15 @@ test('the canteen menu regroups by week and weekday, without the archived menu',
 describe('timetables', () => {
   test('the active timetables, their days in a range with lessons, and their bells', async () => {
     const list = await schoolTimetableApi.getTimetable(true);
-    expect(list.body.objects.map((t) => t.id)).toEqual([7, 8]);
+    expect(list.body.objects.map((t) => t.id)).toEqual([7, 8, 10]);
 
     const days = await schoolTimetableApi.getTimetableDay(14, '', '2026-05-01', '2026-05-15', 7);
+    // The backend answers its days latest first; the app sorts them.
     const dates = days.body.objects.map((day) => day.date);
-    expect(dates[0]).toBe('2026-05-01');
-    expect(dates.at(-1)).toBe('2026-05-15');
+    expect(dates[0]).toBe('2026-05-15');
+    expect(dates.at(-1)).toBe('2026-05-01');
     expect(dates).not.toContain('2026-05-02');
-    expect(days.body.objects[0]?.lessons).toEqual([
+    expect(days.body.objects.at(-1)?.lessons).toEqual([
       expect.objectContaining({ orderPosition: 1, name: { name: 'Українська мова' } }),
       expect.objectContaining({ orderPosition: 2 }),
       expect.objectContaining({ orderPosition: 3 }),

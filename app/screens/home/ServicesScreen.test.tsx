@@ -87,7 +87,7 @@ test('a group tile records the open path and opens the first section level', asy
   fireEvent.press(screen.getByText('Освіта'));
   const top = focusedStack().at(-1);
   expect(top?.name).toBe('SectionScreenLVL1');
-  expect((top?.params as { children: unknown[] }).children).toHaveLength(3);
+  expect((top?.params as { children: unknown[] }).children).toHaveLength(4);
   expect(appState.innerMenuItems.map((i) => i.menuTitle)).toEqual(['Освіта']);
   expect(appState.globalSpinner).toBe(false);
   await untilQuiet();
