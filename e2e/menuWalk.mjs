@@ -245,9 +245,10 @@ async function shownLines(page) {
 /**
  * Taps every entry reachable from the services tab, each from a fresh start along its path,
  * and returns every problem met as "path: problem". A section's banner information icon is
- * tapped too.
+ * tapped too. With `part` [k, n] it walks only every n-th top-level tile from the k-th, so
+ * journeys that share the walk each keep within their time.
  */
-export async function walkMenu(page, ctx, { guest, requests }) {
+export async function walkMenu(page, ctx, { guest, requests, part = [0, 1] }) {
   const problems = [];
   let visited = 0;
   // An outside host never answers on this network: stop at the first one rather than wait.
@@ -303,7 +304,9 @@ export async function walkMenu(page, ctx, { guest, requests }) {
   }
 
   if (outside.length > 0) problems.push(...outside.map((line) => `start: ${line}`));
-  for (const root of seededTree()) await visit(root, []);
+  const [share, shares] = part;
+  const roots = seededTree().filter((_, index) => index % shares === share);
+  for (const root of roots) await visit(root, []);
   return { problems, visited };
 }
 

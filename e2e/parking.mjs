@@ -53,6 +53,8 @@ export async function startSession(page, ctx, hub, { plate, hours }) {
  */
 export async function formWindowOf(page, ctx, button) {
   const popup = page.waitForEvent('popup');
+  // A press that fails leaves the wait unheard: its own timeout must not end the whole run.
+  popup.catch(() => undefined);
   await button.click();
   const form = await popup;
   await form.waitForLoadState('domcontentloaded');

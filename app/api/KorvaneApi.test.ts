@@ -106,6 +106,16 @@ describe('values by form', () => {
     expect(second).toEqual(first);
   });
 
+  test('a write in between makes the next read ask again, so a reopening shows the new value', async () => {
+    const before = await api.getValuesByForm(query);
+    await api.updateAttributeValue({ attributeId: 61002, rowId: 9001, value: 'після запису' });
+    const after = await api.getValuesByForm(query);
+    expect(received('byForm')).toHaveLength(2);
+    const cell = (answer: typeof before) =>
+      answer.attributesValues?.find((value) => value.attrId === 61002)?.value;
+    expect(cell(after)).toBe('після запису');
+  });
+
   test('equal reads under way share one request; a forced read always asks again', async () => {
     await Promise.all([api.getValuesByForm(query), api.getValuesByForm(query)]);
     expect(received('byForm')).toHaveLength(1);

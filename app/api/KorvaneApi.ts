@@ -70,7 +70,12 @@ export class KorvanePublicApi {
   }
 
   async updateAttributeValue(body: AttributeValueUpdate): Promise<WriteAnswer> {
-    return readWriteAnswer(await this.send('PUT', '/object/instance', body));
+    try {
+      return readWriteAnswer(await this.send('PUT', '/object/instance', body));
+    } finally {
+      // A shared read from before this write would show the old value to the next opening.
+      queryClient.removeQueries({ queryKey: ['getValByForm'] });
+    }
   }
 
   async getObjectDataList({

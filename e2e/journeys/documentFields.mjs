@@ -39,6 +39,8 @@ export default {
     await page.context().setGeolocation(POSITION);
     await signIn(page, ctx.baseUrl, PHONE);
     await openFields(page);
+    // Sign-in writes the profile's fields too: only the writes of this form count.
+    const earlier = await writesSeen(ctx.baseUrl);
     // The platform stores the box as "t": it shows ticked.
     if (!(await page.getByRole('checkbox').isChecked())) throw new Error('the box is not ticked');
     await ctx.step('fields document opened');
@@ -64,7 +66,7 @@ export default {
       (text) => document.querySelector('[aria-label="Широта та Довгота"]')?.value === text,
       POSITION_TEXT,
     );
-    await untilWrites(ctx.baseUrl, 6);
+    await untilWrites(ctx.baseUrl, earlier + 6);
     await ctx.step('fields filled');
 
     await tab(page, 'Головна').click();

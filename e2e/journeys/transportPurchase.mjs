@@ -1,6 +1,7 @@
 // A signed-in resident opens the scanner from the transport section, pastes a link that carries
-// a vehicle's code, buys two tickets with a saved card and lands on the ticket; then buys again
-// through the stand-in payment form exactly as the app opened it, and is back where the scan began.
+// a vehicle's code, buys two tickets with a saved card and sees the ticket count down; then buys
+// again through the stand-in payment form exactly as the app opened it, is back where the scan
+// began with the tickets in the section's widget, and opens the archive.
 
 import { formWindowOf } from '../parking.mjs';
 import { signIn, tab } from '../support.mjs';
@@ -47,8 +48,12 @@ export default {
     await purchase.getByText('Придбати', { exact: true }).click();
 
     await page.getByText('Ви успішно придбали квиток.').waitFor({ timeout: 15_000 });
-    await page.getByText('Квиток', { exact: true }).filter({ visible: true }).first().waitFor();
-    await ctx.step('bought: the ticket route');
+    const ticket = page.getByTestId('transport-ticket-screen').filter({ visible: true });
+    await ticket
+      .getByTestId('ticket-countdown')
+      .filter({ hasText: /^\d+:\d\d$/ })
+      .waitFor();
+    await ctx.step('bought: the ticket counting down');
 
     // Back on the purchase, whose count stayed: a fresh ticket is paid in the form.
     await page.getByTestId('header-back').filter({ visible: true }).last().click();
@@ -73,5 +78,12 @@ export default {
       .first()
       .waitFor({ timeout: 10_000 });
     await ctx.step('back where the scan began');
+    // The section's widget holds the tickets bought.
+    await page.getByTestId('tickets-widget').filter({ visible: true }).waitFor({ timeout: 10_000 });
+
+    await page.getByText('Архів квитків', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('transport-archive-screen').filter({ visible: true }).waitFor();
+    await page.getByTestId('archive-ticket').filter({ visible: true }).first().waitFor();
+    await ctx.step('the archive');
   },
 };

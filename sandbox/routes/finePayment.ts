@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AreaPlugin } from '../area';
 import { bare } from '../envelopes';
+import { escapeHtml, htmlPage } from './htmlPage';
 
 /*
  * Two outside parties of the fine payment, stood in for by the sandbox:
@@ -36,23 +37,6 @@ interface Order extends CheckoutRequest {
 
 const refuse = (reply: FastifyReply, code: number, message: string) =>
   reply.code(code).send({ status: code, message });
-
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
-function page(reply: FastifyReply, code: number, title: string, body: string) {
-  return reply
-    .code(code)
-    .type('text/html; charset=utf-8')
-    .send(
-      '<!doctype html><html lang="uk"><head><meta charset="utf-8">' +
-        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-        `<title>${escapeHtml(title)}</title></head><body>${body}</body></html>`,
-    );
-}
 
 const recordOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -113,10 +97,10 @@ export const checkoutRoutes: AreaPlugin = async (app, { state }) => {
   app.post(CHECKOUT_PATH, async (request, reply) => {
     const { data, signature } = recordOf(request.body);
     if (typeof data !== 'string' || typeof signature !== 'string') {
-      return page(reply, 400, 'LiqPay', '<p>Немає даних платежу</p>');
+      return htmlPage(reply, 400, '<p>Немає даних платежу</p>', 'LiqPay');
     }
     const checkout = signature === signatureOf(data) ? checkoutRequestOf(data) : undefined;
-    if (!checkout) return page(reply, 403, 'LiqPay', '<p>Підпис платежу не збігається</p>');
+    if (!checkout) return htmlPage(reply, 403, '<p>Підпис платежу не збігається</p>', 'LiqPay');
     const id = randomBytes(8).toString('hex');
     orders.set(id, { ...checkout, state: 'open' });
     // As the real checkout does, the form post lands on a page of the checkout's own.
@@ -128,7 +112,7 @@ export const checkoutRoutes: AreaPlugin = async (app, { state }) => {
 
   app.get<{ Params: { id: string } }>('/checkout/:id', async (request, reply) => {
     const order = orderOf(request);
-    if (!order) return page(reply, 404, 'LiqPay', '<p>Платіж не знайдено</p>');
+    if (!order) return htmlPage(reply, 404, '<p>Платіж не знайдено</p>', 'LiqPay');
     const base = `${app.prefix}/checkout/${request.params.id}`;
     const done = { paid: '<p>Оплату прийнято</p>', cancelled: '<p>Оплату скасовано</p>' };
     const body =
@@ -138,25 +122,25 @@ export const checkoutRoutes: AreaPlugin = async (app, { state }) => {
           `<form method="post" action="${base}/pay"><button type="submit">Сплатити</button></form>` +
           `<form method="post" action="${base}/cancel"><button type="submit">Скасувати</button></form>`
         : done[order.state];
-    return page(reply, 200, 'LiqPay — оплата штрафу', body);
+    return htmlPage(reply, 200, body, 'LiqPay — оплата штрафу');
   });
 
   app.post<{ Params: { id: string } }>('/checkout/:id/pay', async (request, reply) => {
     const order = orderOf(request);
-    if (!order) return page(reply, 404, 'LiqPay', '<p>Платіж не знайдено</p>');
+    if (!order) return htmlPage(reply, 404, '<p>Платіж не знайдено</p>', 'LiqPay');
     if (order.state === 'open') {
       order.state = 'paid';
       for (const fine of state.parking.finesWithRuling(order.serialNumber)) {
         fine.finePaidAmount = Number(order.amount);
       }
     }
-    return page(reply, 200, 'LiqPay — оплата штрафу', '<p>Оплату прийнято</p>');
+    return htmlPage(reply, 200, '<p>Оплату прийнято</p>', 'LiqPay — оплата штрафу');
   });
 
   app.post<{ Params: { id: string } }>('/checkout/:id/cancel', async (request, reply) => {
     const order = orderOf(request);
-    if (!order) return page(reply, 404, 'LiqPay', '<p>Платіж не знайдено</p>');
+    if (!order) return htmlPage(reply, 404, '<p>Платіж не знайдено</p>', 'LiqPay');
     if (order.state === 'open') order.state = 'cancelled';
-    return page(reply, 200, 'LiqPay — оплата штрафу', '<p>Оплату скасовано</p>');
+    return htmlPage(reply, 200, '<p>Оплату скасовано</p>', 'LiqPay — оплата штрафу');
   });
 };

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AreaPlugin } from '../area';
+import { htmlPage } from './htmlPage';
 
 type IdParams = { Params: { id: string } };
 type FormParams = { Params: { kind: string; id: string } };
@@ -33,17 +34,6 @@ const FORMS: Record<string, { title: string; button: string; done: string }> = {
 
 const formOf = (kind: string) => (Object.hasOwn(FORMS, kind) ? FORMS[kind] : undefined);
 
-function page(reply: FastifyReply, code: number, body: string) {
-  return reply
-    .code(code)
-    .type('text/html; charset=utf-8')
-    .send(
-      '<!doctype html><html lang="uk"><head><meta charset="utf-8">' +
-        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-        `<title>Оплата</title></head><body>${body}</body></html>`,
-    );
-}
-
 // The form closes its window once answered, as the operator's does, which ends the app's
 // browser session.
 const CLOSE_SOON = '<script>setTimeout(function () { window.close(); }, 800);</script>';
@@ -62,8 +52,8 @@ export const sessionPaymentFormRoutes: AreaPlugin = async (app, { state }) => {
   app.get<IdParams>('/parking/session-payment/:id', async (request, reply) => {
     const { id } = request.params;
     const session = validId(id) ? parking.sentSession(id) : undefined;
-    if (!session) return page(reply, 404, '<p>Платіж не знайдено</p>');
-    return page(
+    if (!session) return htmlPage(reply, 404, '<p>Платіж не знайдено</p>');
+    return htmlPage(
       reply,
       200,
       `<h1>Оплата паркування</h1><p>Сума: ${Number(session.price)} грн</p>` +
@@ -75,9 +65,9 @@ export const sessionPaymentFormRoutes: AreaPlugin = async (app, { state }) => {
   app.post<IdParams>('/parking/session-payment/:id/pay', async (request, reply) => {
     const { id } = request.params;
     if (!validId(id) || !parking.sentSession(id))
-      return page(reply, 404, '<p>Платіж не знайдено</p>');
+      return htmlPage(reply, 404, '<p>Платіж не знайдено</p>');
     parking.payByForm('session', id);
-    return page(reply, 200, `<p>Оплату прийнято</p>${CLOSE_SOON}`);
+    return htmlPage(reply, 200, `<p>Оплату прийнято</p>${CLOSE_SOON}`);
   });
 
   // Subscriptions and cards: nothing is paid or saved until the form's button is pressed.
@@ -85,9 +75,9 @@ export const sessionPaymentFormRoutes: AreaPlugin = async (app, { state }) => {
     const { kind, id } = request.params;
     const form = formOf(kind);
     if (!form || !validId(id) || !parking.waitingForForm(kind, id)) {
-      return page(reply, 404, '<p>Платіж не знайдено</p>');
+      return htmlPage(reply, 404, '<p>Платіж не знайдено</p>');
     }
-    return page(
+    return htmlPage(
       reply,
       200,
       `<h1>${form.title}</h1>` +
@@ -99,17 +89,17 @@ export const sessionPaymentFormRoutes: AreaPlugin = async (app, { state }) => {
     const { kind, id } = request.params;
     const form = formOf(kind);
     if (!form || !validId(id) || !parking.waitingForForm(kind, id)) {
-      return page(reply, 404, '<p>Платіж не знайдено</p>');
+      return htmlPage(reply, 404, '<p>Платіж не знайдено</p>');
     }
     parking.payByForm(kind, id);
-    return page(reply, 200, `<p>${form.done}</p>${CLOSE_SOON}`);
+    return htmlPage(reply, 200, `<p>${form.done}</p>${CLOSE_SOON}`);
   });
 
   app.post<IdParams>('/parking/session-payment/:id/fail', async (request, reply) => {
     const { id } = request.params;
     const session = validId(id) ? parking.sentSession(id) : undefined;
-    if (!session) return page(reply, 404, '<p>Платіж не знайдено</p>');
+    if (!session) return htmlPage(reply, 404, '<p>Платіж не знайдено</p>');
     session.status = 'PAYMENT_ERROR';
-    return page(reply, 200, `<p>Оплату відхилено</p>${CLOSE_SOON}`);
+    return htmlPage(reply, 200, `<p>Оплату відхилено</p>${CLOSE_SOON}`);
   });
 };

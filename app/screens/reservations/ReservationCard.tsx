@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
+import { CalendarIcon } from '@/assets/images/CalendarIcon';
 import type { RecordId, Reservation } from '@/core/types';
 import { AdministrativeService } from '@/services/AdministrativeService';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
@@ -25,20 +26,6 @@ export const capitalizeWords = (text: string): string =>
   );
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-function CalendarIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={5} width={18} height={16} rx={2} stroke={Colors.blue} strokeWidth={1.8} />
-      <Path
-        d="M3 10h18M8 3v4M16 3v4"
-        stroke={Colors.blue}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 function ClockIcon() {
   return (
@@ -88,7 +75,7 @@ export function ReservationCard({
       ) : null}
       {filled(date) || filled(time) ? (
         <View style={styles.when}>
-          <CalendarIcon />
+          <CalendarIcon size={18} color={Colors.blue} />
           <CText style={styles.whenText}>{capitalizeWords(date)}</CText>
           <ClockIcon />
           <CText style={styles.whenText}>{time}</CText>

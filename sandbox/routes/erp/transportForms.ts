@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { AreaPlugin } from '../../area';
+import { htmlPage } from '../htmlPage';
 
 type TxParams = { Params: { transactionId: string } };
 
@@ -21,18 +22,7 @@ const BACK_LINK =
   '<script>document.getElementById("back").addEventListener("click", function (event) {' +
   ' if (!window.ReactNativeWebView) { event.preventDefault(); window.close(); } });</script>';
 
-function page(reply: FastifyReply, code: number, body: string) {
-  return reply
-    .code(code)
-    .type('text/html; charset=utf-8')
-    .send(
-      '<!doctype html><html lang="uk"><head><meta charset="utf-8">' +
-        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-        `<title>Оплата</title></head><body>${body}</body></html>`,
-    );
-}
-
-const notFound = (reply: FastifyReply) => page(reply, 404, '<p>Платіж не знайдено</p>');
+const notFound = (reply: FastifyReply) => htmlPage(reply, 404, '<p>Платіж не знайдено</p>');
 
 const button = (action: string, label: string) =>
   `<form method="post" action="${action}"><button type="submit">${label}</button></form>`;
@@ -56,7 +46,7 @@ export const transportFormRoutes: AreaPlugin = async (app, { state }) => {
     const ticket = validTransaction(transactionId) ? wallet.ticketAtForm(transactionId) : undefined;
     if (!ticket) return notFound(reply);
     const base = `${TICKET_FORM}/${transactionId}`;
-    return page(
+    return htmlPage(
       reply,
       200,
       `<h1>Оплата квитка</h1><p>Квитків: ${Number(ticket.ticketsCount ?? 1)}</p>` +
@@ -84,11 +74,11 @@ export const transportFormRoutes: AreaPlugin = async (app, { state }) => {
   });
 
   app.get<TxParams>('/payment-forms/ticket/:transactionId/success', async (_request, reply) =>
-    page(reply, 200, `<h1>Оплату прийнято</h1>${BACK_LINK}`),
+    htmlPage(reply, 200, `<h1>Оплату прийнято</h1>${BACK_LINK}`),
   );
 
   app.get<TxParams>('/payment-forms/ticket/:transactionId/result', async (_request, reply) =>
-    page(reply, 200, `<h1>Оплату відхилено</h1>${BACK_LINK}`),
+    htmlPage(reply, 200, `<h1>Оплату відхилено</h1>${BACK_LINK}`),
   );
 
   app.get<TxParams>('/payment-forms/card/:transactionId', async (request, reply) => {
@@ -96,7 +86,7 @@ export const transportFormRoutes: AreaPlugin = async (app, { state }) => {
     if (!validTransaction(transactionId) || !wallet.cardAtForm(transactionId)) {
       return notFound(reply);
     }
-    return page(
+    return htmlPage(
       reply,
       200,
       `<h1>Додавання картки</h1>${button(`${CARD_FORM}/${transactionId}/save`, 'Зберегти картку')}`,
@@ -112,6 +102,6 @@ export const transportFormRoutes: AreaPlugin = async (app, { state }) => {
   });
 
   app.get<TxParams>('/payment-forms/card/:transactionId/saved', async (_request, reply) =>
-    page(reply, 200, `<h1>Картку збережено</h1>${BACK_LINK}`),
+    htmlPage(reply, 200, `<h1>Картку збережено</h1>${BACK_LINK}`),
   );
 };

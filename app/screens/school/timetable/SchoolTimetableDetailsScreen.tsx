@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { apiRegistry } from '@/api/apiRegistry';
 import { listOf } from '@/api/read';
 import { readTimetable, readTimetableDay } from '@/api/school/read';
+import { CalendarIcon } from '@/assets/images/CalendarIcon';
 import { describeFailure, log } from '@/core/logger';
 import { appState } from '@/core/stores';
 import type { Timetable, TimetableDay } from '@/core/types';
@@ -20,20 +20,6 @@ import { PageNavigator } from './PageNavigator';
 import { bellOf, dayHeading, foldBells, periodDate, sortDays, weekdayName } from './timetableRules';
 
 const TWO_WEEKS_MS = 1_209_600_000;
-
-function CalendarDrawing() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={5} width={18} height={16} rx={2} stroke={Colors.blue} strokeWidth={1.6} />
-      <Path
-        d="M3 10h18M8 3v4M16 3v4"
-        stroke={Colors.blue}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 /** A timetable's lessons of the coming two weeks, one day at a time. */
 export const SchoolTimetableDetailsScreen = observer(function SchoolTimetableDetailsScreen() {
@@ -83,7 +69,7 @@ export const SchoolTimetableDetailsScreen = observer(function SchoolTimetableDet
         <SectionHeader title="Розклад" icon={appState.sectionIcon} accentColor={accent} />
         <View style={styles.period}>
           <CText style={styles.periodText}>{period}</CText>
-          <CalendarDrawing />
+          <CalendarIcon color={Colors.blue} />
         </View>
         {loading ? (
           <ActivityIndicator size="small" color={Colors.blue} testID="timetable-loading" />

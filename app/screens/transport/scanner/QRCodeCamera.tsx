@@ -9,6 +9,8 @@ import { useQRCode } from './useQRCode';
 
 interface HandlerRun extends QRCodeHandlerProps {
   Component: (props: QRCodeHandlerProps) => null;
+  /** A new element for every handled code: the handler acts once, when it is mounted. */
+  id: number;
 }
 
 /** The scanner: every code goes to the first handler that takes it, then the scanner closes. */
@@ -25,7 +27,8 @@ export function QRCodeCamera({ onClose }: { onClose: () => void }) {
       if (handler === undefined || !lifetime.alive()) return;
       await new Promise<void>((resolve) => {
         setIsLoading(true);
-        setRun({
+        setRun((previous) => ({
+          id: (previous?.id ?? 0) + 1,
           Component: handler.Component,
           data: value,
           onResult: () => {
@@ -33,7 +36,7 @@ export function QRCodeCamera({ onClose }: { onClose: () => void }) {
             onClose();
             resolve();
           },
-        });
+        }));
       });
     },
     [lifetime, onClose],
@@ -52,7 +55,7 @@ export function QRCodeCamera({ onClose }: { onClose: () => void }) {
         isLoading={isLoading}
         camera={{ device, isActive, codeScanner }}
       />
-      {run ? <run.Component data={run.data} onResult={run.onResult} /> : null}
+      {run ? <run.Component key={run.id} data={run.data} onResult={run.onResult} /> : null}
     </>
   );
 }

@@ -158,6 +158,27 @@ describe('the scanner', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  test('a scanner left mounted hands on every new scan, the same code again included', async () => {
+    signIn();
+    const onClose = jest.fn();
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeScreen" component={View} />
+          <Stack.Screen name="TransportPaymentScreen" component={Purchase} />
+        </Stack.Navigator>
+        <QRCodeCamera onClose={onClose} />
+      </NavigationContainer>,
+    );
+    await act(() => Promise.resolve());
+    await scan('TR57690');
+    expect(screen.getByText('purchase of TR57690')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await scan('TR57690');
+    expect(screen.getByText('purchase of TR57690')).toBeTruthy();
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
   test('one code at a time: codes reported during a check are dropped', async () => {
     const onClose = await openScanner();
     await scan('TR57690', 'TR57690', 'TR10010');
