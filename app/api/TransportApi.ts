@@ -1,10 +1,10 @@
 import { APP_CONFIG } from '@/core/config';
 import { request } from '@/core/network';
 import { pathSegment as seg } from '@/core/network/pathSegment';
-import type { RecordId } from '@/core/types';
+import type { RecordId, TransportTicket } from '@/core/types';
 
 import type { ServerRecord } from './records';
-import { readOne, readTicketsPage, type TicketsPage } from './transport/read';
+import { readOne, readTicketsPage, readTransportTicket, type TicketsPage } from './transport/read';
 
 export type { TicketsPage } from './transport/read';
 
@@ -42,7 +42,8 @@ export class TransportApi {
     return readOne(await request(`${this.ticketsUrl}/${seg(ticketId)}/pay`, 'POST', payment));
   }
 
-  async getTicketById({ ticketId }: { ticketId: RecordId }): Promise<ServerRecord> {
-    return readOne(await request(`${this.ticketsUrl}/${seg(ticketId)}`));
+  /** The ticket, or undefined when the answer is no record. */
+  async getTicketById({ ticketId }: { ticketId: RecordId }): Promise<TransportTicket | undefined> {
+    return readTransportTicket(await request(`${this.ticketsUrl}/${seg(ticketId)}`));
   }
 }

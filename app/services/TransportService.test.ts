@@ -23,14 +23,17 @@ beforeEach(async () => {
 });
 
 describe('tickets', () => {
-  test('the valid tickets reach the wallet, the archive holds the expired ones', async () => {
-    const current = await transportApi.getTickets({ page: 0, size: 10, archive: false });
-    expect(TransportService.adaptTicketsForDocuments(current)).toEqual([
-      expect.objectContaining({ id: 9001, type: 'TRANSPORT', ticketNumber: 'ТР 000145' }),
-    ]);
-    const archive = await transportApi.getTickets({ page: 0, size: 10, archive: true });
-    expect(archive.data.map((t) => t.id)).toEqual([9002, 9003]);
-    expect(TransportService.adaptTicketsForDocuments(archive)).toEqual([]);
+  test('pages count from 1; the archive flag answers every paid ticket, newest first', async () => {
+    const current = await transportApi.getTickets({ page: 1, size: 10, archive: false });
+    const valid = [9005, 9001, 9007, 9004, 9006];
+    expect(current.data.map((t) => t.id)).toEqual(valid);
+    const archive = await transportApi.getTickets({ page: 1, size: 10, archive: true });
+    expect(archive.data.map((t) => t.id)).toEqual([...valid, 9002, 9003]);
+    expect(TransportService.adaptTicketsForDocuments(archive).map((card) => card.id)).toEqual(
+      valid,
+    );
+    const second = await transportApi.getTickets({ page: 2, size: 5, archive: true });
+    expect(second.data.map((t) => t.id)).toEqual([9002, 9003]);
   });
 
   test.each([
@@ -51,7 +54,7 @@ describe('tickets', () => {
     const paid = await transportApi.getTicketById({ ticketId: ticket.id as number });
     expect(paid).toMatchObject({ status: 'PAID', transportCode: 'TR2040' });
     const wallet = TransportService.adaptTicketsForDocuments(
-      await transportApi.getTickets({ page: 0, size: 10 }),
+      await transportApi.getTickets({ page: 1, size: 10 }),
     );
     expect(wallet.map((card) => card.id)).toContain(ticket.id);
   });
@@ -66,7 +69,7 @@ describe('tickets', () => {
       status: 'PENDING',
       paymentForm: expect.stringMatching(/^http/),
     });
-    const current = await transportApi.getTickets({ page: 0, size: 10 });
+    const current = await transportApi.getTickets({ page: 1, size: 10 });
     expect(current.data.map((t) => t.id)).not.toContain(ticket.id);
   });
 

@@ -61,11 +61,12 @@ export class WalletState {
     this.pendingStatusCalls = seed.pendingStatusCalls;
     this.seedTickets = seed.tickets.map(({ minutesFromNow, ...ticket }) => {
       const expires = now.add(minutesFromNow, 'minute');
-      const paid = expires.subtract(this.validityMinutes, 'minute');
+      // A ticket with more time left than one ticket's validity was bought for longer.
+      const paid = expires.subtract(Math.max(this.validityMinutes, minutesFromNow + 1), 'minute');
       return {
         ...ticket,
         transactionId: `tx-${String(ticket.id)}`,
-        createdDate: paid.subtract(1, 'minute').toISOString(),
+        createdDate: kyivWallTime(paid.subtract(1, 'minute')),
         paymentDate: kyivWallTime(paid),
         expireDate: expires.toISOString(),
       };
@@ -87,14 +88,17 @@ export class WalletState {
     return list;
   }
 
-  /** Paid tickets, newest first: the valid ones, or the expired ones for the archive. */
+  /**
+   * Paid tickets, newest first, pages counted from 1: with `archive` every paid ticket (callers
+   * sort out the expired ones themselves), else only the valid ones.
+   */
   ticketPage(userId: number, page: number, size: number, archive: boolean): Json {
     const now = Date.now();
     const matching = this.ticketsOf(userId)
       .filter((t) => t.status === 'PAID')
-      .filter((t) => Date.parse(String(t.expireDate)) <= now === archive)
+      .filter((t) => archive || Date.parse(String(t.expireDate)) > now)
       .sort((a, b) => Date.parse(String(b.expireDate)) - Date.parse(String(a.expireDate)));
-    const start = page * size;
+    const start = (Math.max(1, page) - 1) * size;
     return { data: matching.slice(start, start + size), page, size, total: matching.length };
   }
 

@@ -93,7 +93,7 @@ export type SharedStackParamList = SectionParamList &
     AddNewCreditCardScreen: { paymentFormUrl?: string } | undefined;
     TransportMakePaymentScreen:
       { paymentFormUrl?: string; price?: number; ticketsCount?: number } | undefined;
-    TransportTicketScreen: { ticketId?: RecordId; goBackTo?: string } | undefined;
+    TransportTicketScreen: { ticketId?: RecordId; goBackTo?: number } | undefined;
   };
 
 export type HomeStackParamList = SharedStackParamList & {

@@ -122,6 +122,12 @@ const CreateReservationScreen = onDemand(() =>
     (m) => m.CreateReservationScreen,
   ),
 );
+const TransportTicketScreen = onDemand(() =>
+  import('@/screens/transport/ticket/TransportTicketScreen').then((m) => m.TransportTicketScreen),
+);
+const TransportArchiveScreen = onDemand(() =>
+  import('@/screens/transport/ticket/TransportArchiveScreen').then((m) => m.TransportArchiveScreen),
+);
 
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
@@ -168,8 +174,8 @@ const screens = {
   TransportPaymentScreen: plain('Оплата проїзду'),
   AddNewCreditCardScreen: plain('Нова картка'),
   TransportMakePaymentScreen: plain('Оплата'),
-  TransportTicketScreen: plain('Квиток'),
-  TransportArchiveScreen: plain('Архів квитків'),
+  TransportTicketScreen,
+  TransportArchiveScreen,
   TaxisScreen,
   HotLineScreen,
   SchoolTimetableListScreen,

@@ -37,7 +37,7 @@ export const erpWalletRoutes: AreaPlugin = async (app, { state }) => {
       return bare(
         wallet.ticketPage(
           id,
-          wholeNumber(page, 0),
+          wholeNumber(page, 1),
           wholeNumber(size, 10) || 10,
           archive === 'true',
         ),

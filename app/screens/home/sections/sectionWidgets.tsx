@@ -5,10 +5,18 @@ import { YPlayer } from '@/screens/home/content/YPlayer';
 import { TypedNewsWidget } from '@/screens/home/news/TypedNewsWidget';
 import { TypedNotificationWidget } from '@/screens/home/notifications/TypedNotificationWidget';
 import type { HintVideoPlayer } from '@/ui/hints/HintCollapsibleVideoBlock';
+import { onDemand } from '@/ui/onDemand';
 
-/** The transport tickets widget of the section named "Транспорт"; the tickets area has none yet. */
+// Only the transport section draws tickets: their code loads when it first opens.
+const ticketsWidget = onDemand(
+  'tickets widget',
+  () => import('@/screens/transport/ticket/TransportTicketsWidget'),
+);
+
+/** The transport tickets widget of the section named "Транспорт". */
 export function SectionTransportWidget() {
-  return null;
+  const module = ticketsWidget.use();
+  return module ? <module.TransportTicketsWidget /> : null;
 }
 
 /** The notification block of the section's category. */
