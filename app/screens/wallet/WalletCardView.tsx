@@ -1,0 +1,80 @@
+import type { ReactElement } from 'react';
+
+import type { WalletCard } from '@/core/types';
+import type { CarouselKit } from '@/ui/carousel/useCarouselKit';
+
+import { textAt } from './faces/cardRules';
+import {
+  ParkingCard,
+  PatientAppointmentCard,
+  ReservationDocumentCard,
+  TransportTicketCard,
+} from './faces/Faces';
+import { StudentCard, TeacherCard } from './faces/IdCards';
+import {
+  DigitalCodeCard,
+  DigitalCodeCardStatic,
+  DigitalMedicineCodeCard,
+  MedicineCard,
+} from './medicine/MedicineFaces';
+
+/**
+ * A card's identity in the list: its kind and its own id, so a flip card and the look-ups of its
+ * faces belong to one card even when the list shifts.
+ */
+export function walletCardKey(card: WalletCard, index: number): string {
+  const own = [card.id, card.patientId, card.number, card.startDate].find(
+    (value) => (typeof value === 'string' && value !== '') || typeof value === 'number',
+  );
+  const sample = card.example === true ? 'sample' : 'card';
+  return `${card.type}:${sample}:${own === undefined ? `#${index}` : String(own)}`;
+}
+
+/** One card of the wallet, drawn by its kind. */
+export function WalletCardView({
+  card,
+  kit,
+}: {
+  card: WalletCard;
+  kit: CarouselKit;
+}): ReactElement {
+  const { FlippedView } = kit;
+  switch (card.type) {
+    case 'TEACHER_ID':
+      return <TeacherCard {...card} />;
+    case 'STUDENT_ID':
+      return <StudentCard {...card} />;
+    case 'PATIENT_APPOINTMENT_CARD':
+      return <PatientAppointmentCard {...card} />;
+    case 'RESERVATION_CARD':
+      return <ReservationDocumentCard {...card} />;
+    case 'TRANSPORT':
+      return <TransportTicketCard {...card} />;
+    case 'PARKING_CARD':
+      return <FlippedView Front={<ParkingCard {...card} />} />;
+    case 'MEDICINE_CARD': {
+      const patientId = card.patientId;
+      return (
+        <FlippedView
+          Front={<MedicineCard {...card} />}
+          Back={
+            card.example === true ? (
+              <DigitalCodeCardStatic />
+            ) : (
+              <DigitalMedicineCodeCard
+                patientId={
+                  typeof patientId === 'number' || typeof patientId === 'string'
+                    ? patientId
+                    : undefined
+                }
+                barCode={textAt(card, 'barCode', 'code')}
+              />
+            )
+          }
+        />
+      );
+    }
+    default:
+      return <FlippedView Front={null} Back={<DigitalCodeCard />} />;
+  }
+}
