@@ -23,11 +23,14 @@ import {
  * faces belong to one card even when the list shifts.
  */
 export function walletCardKey(card: WalletCard, index: number): string {
-  const own = [card.id, card.patientId, card.number, card.startDate].find(
-    (value) => (typeof value === 'string' && value !== '') || typeof value === 'number',
-  );
-  const sample = card.example === true ? 'sample' : 'card';
-  return `${card.type}:${sample}:${own === undefined ? `#${index}` : String(own)}`;
+  const text = (value: unknown) =>
+    (typeof value === 'string' && value !== '') || typeof value === 'number'
+      ? String(value)
+      : undefined;
+  // Parking cards are new records without an id: the plate and the period tell them apart.
+  const parking = [card.number, card.startDate].map(text).filter(Boolean).join('|');
+  const own = text(card.id) ?? text(card.patientId) ?? (parking === '' ? `#${index}` : parking);
+  return `${card.type}:${card.example === true ? 'sample' : 'card'}:${own}`;
 }
 
 /** One card of the wallet, drawn by its kind. */
