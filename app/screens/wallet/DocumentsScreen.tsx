@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCarousel } from '@/ui/carousel/useCarousel';
@@ -9,7 +10,8 @@ import { useWalletCards } from './useWalletCards';
 import { WalletCardView, walletCardKey } from './WalletCardView';
 
 /** The documents wallet: every card the user holds, and a sample of each kind they lack. */
-export function DocumentsScreen() {
+// An observer: the parking queries follow sign-in while the wallet is shown.
+export const DocumentsScreen = observer(function DocumentsScreen() {
   const kit = useCarouselKit();
   const { width, height } = useWindowDimensions();
   const { cards, busy } = useWalletCards();
@@ -57,7 +59,7 @@ export function DocumentsScreen() {
       </View>
     </ScreenWrap>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 0 },
