@@ -78,8 +78,28 @@ export default {
       width: page.viewportSize()?.width ?? 400,
       height: carousel.height,
     };
+    const student = await wallet
+      .getByTestId('wallet-card')
+      .evaluateAll((cards) =>
+        cards.findIndex((card) => card.textContent?.includes('Учнівський квиток')),
+      );
+    let studentShown = false;
     for (let i = 0; i < 12 && !(await titlesInView(wallet, page)).includes(target); i += 1) {
       await swipeLeft(page, area);
+      if (!studentShown && (await titlesInView(wallet, page)).includes(student)) {
+        const photo = wallet.getByTestId('id-card-photo').first();
+        await photo.waitFor();
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[data-testid="id-card-photo"] img')].some(
+              (img) => img.complete && img.naturalWidth > 0,
+            ),
+          undefined,
+          { timeout: 10000 },
+        );
+        await ctx.step('a student card with its photo');
+        studentShown = true;
+      }
     }
     await ctx.step('the medical card with its doctor and declaration');
 
