@@ -4,6 +4,7 @@ import path from 'path';
 import { AuthState } from './state/auth';
 import { FaultState } from './state/faults';
 import { FilesState } from './state/files';
+import { storeIdPhotos } from './state/idPhotos';
 import { MedicineRecordsState } from './state/medicine';
 import { NotificationsState } from './state/notifications';
 import { ParkingState } from './state/parking';
@@ -76,6 +77,7 @@ export class SandboxState {
     this.school.reset();
     this.surveys.reset();
     this.files.reset();
+    storeIdPhotos(this.files, this.wallet.idCards);
     this.parking.reset();
   }
 }

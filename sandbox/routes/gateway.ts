@@ -140,4 +140,14 @@ export const gatewaySchoolRoutes: AreaPlugin = async (app, { state }) => {
     const stored = school.addQuestion(body, userOf(request).id);
     return bare({ id: stored.id, status: stored.status });
   });
+
+  // The ID cards' photos are linked through the gateway; they come from the file service.
+  app.get<{ Querystring: { code?: string } }>(
+    '/file-receiver/file/downloadPicture',
+    async (request, reply) => {
+      const file = state.files.files.get(request.query.code ?? '');
+      if (!file) return reply.code(404).send({ status: 404, message: 'Not found' });
+      return reply.type(file.mimeType).send(file.bytes);
+    },
+  );
 };

@@ -209,14 +209,22 @@ const OperatorQuestionScreen = onDemand(() =>
   import('@/screens/school/question/OperatorQuestionScreen').then((m) => m.OperatorQuestionScreen),
 );
 
+// The wallet turns its cards with the carousels' animation code.
+const DocumentsScreen = onDemand(() =>
+  withCarousels(import('@/screens/wallet/DocumentsScreen')).then((m) => m.DocumentsScreen),
+);
+const DocumentsInfoScreen = onDemand(() =>
+  import('@/screens/wallet/DocumentsInfoScreen').then((m) => m.DocumentsInfoScreen),
+);
+
 // Screens not built yet are plain titled screens; each later lands in its own area folder.
 const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
 
 const screens = {
   HomeScreen,
   ServicesScreen,
-  DocumentsScreen: plain('Документи', 'documents-screen'),
-  DocumentsInfoScreen: plain('Про документи'),
+  DocumentsScreen,
+  DocumentsInfoScreen,
   SettingsScreen,
   AuthScreen,
   NeedToAuthFullScreen,

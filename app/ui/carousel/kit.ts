@@ -3,3 +3,4 @@
 export { Carousel } from 'react-native-reanimated-carousel';
 export { DotsCarousel } from './DotsCarousel';
 export { PagedCarouselView } from './PagedCarouselView';
+export { FlippedView } from './FlippedView';
