@@ -11,7 +11,6 @@ import { AuthScreen } from '@/screens/account/AuthScreen';
 import { NeedToAuthFullScreen } from '@/screens/account/NeedToAuthFullScreen';
 import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
 import { signedInOnly } from '@/screens/account/SignedInOnly';
-import { placeholderScreen } from '@/screens/common/PlaceholderScreen';
 import { ExchangeScreen } from '@/screens/home/exchange/ExchangeScreen';
 import { FaqScreen } from '@/screens/home/faq/FaqScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -216,9 +215,6 @@ const DocumentsScreen = onDemand(() =>
 const DocumentsInfoScreen = onDemand(() =>
   import('@/screens/wallet/DocumentsInfoScreen').then((m) => m.DocumentsInfoScreen),
 );
-
-// Screens not built yet are plain titled screens; each later lands in its own area folder.
-const plain = (title: string, testID?: string) => placeholderScreen(title, testID);
 
 const screens = {
   HomeScreen,
