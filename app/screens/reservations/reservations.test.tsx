@@ -87,6 +87,8 @@ describe('the reservations screen', () => {
     expect(count(LIST)).toBe(0);
     fireEvent.press(screen.getByText('+ Стати в чергу у ЦНАП'));
     expect(where().stack.at(-1)).toBe('CreateReservationScreen');
+    await screen.findByTestId('create-reservation-screen', {}, { timeout: 20000 });
+    await untilQuiet();
   });
 
   test('an entry marked out of order shows the running line with the fallback text', async () => {

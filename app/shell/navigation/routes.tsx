@@ -76,137 +76,6 @@ const NotificationScreen = onDemand(() =>
     (m) => m.NotificationScreen,
   ),
 );
-// Parking draws maps, clusters and the wallet sheets: loaded when a parking screen opens.
-const ParkScreen = onDemand(() =>
-  withCarousels(import('@/screens/parking/hub/ParkScreen')).then((m) => m.ParkScreen),
-);
-const ParkingMapScreen = onDemand(() =>
-  withCarousels(import('@/screens/parking/map/ParkingMapScreen')).then((m) => m.ParkingMapScreen),
-);
-const ParkMeScreen = onDemand(() =>
-  import('@/screens/parking/ParkMeScreen').then((m) => m.ParkMeScreen),
-);
-const MyFinesScreen = onDemand(() =>
-  import('@/screens/parking/fines/MyFinesScreen').then((m) => m.MyFinesScreen),
-);
-const MyFineDetailsScreen = onDemand(() =>
-  import('@/screens/parking/fines/MyFineDetailsScreen').then((m) => m.MyFineDetailsScreen),
-);
-const MyParkHistoryScreen = onDemand(() =>
-  import('@/screens/parking/history/MyParkHistoryScreen').then((m) => m.MyParkHistoryScreen),
-);
-const MyParkInfoScreen = onDemand(() =>
-  import('@/screens/parking/info/MyParkInfoScreen').then((m) => m.MyParkInfoScreen),
-);
-const SubscriptionScreen = onDemand(() =>
-  import('@/screens/parking/subscriptions/SubscriptionScreen').then((m) => m.SubscriptionScreen),
-);
-const SubscriptionCreateScreen = onDemand(() =>
-  import('@/screens/parking/subscriptions/SubscriptionCreateScreen').then(
-    (m) => m.SubscriptionCreateScreen,
-  ),
-);
-const MyAutoScreen = onDemand(() =>
-  import('@/screens/parking/vehicles/MyAutoScreen').then((m) => m.MyAutoScreen),
-);
-const VehicleAddScreen = onDemand(() =>
-  import('@/screens/parking/vehicles/VehicleAddScreen').then((m) => m.VehicleAddScreen),
-);
-const VehicleEditScreen = onDemand(() =>
-  import('@/screens/parking/vehicles/VehicleEditScreen').then((m) => m.VehicleEditScreen),
-);
-const EvacuationScreen = onDemand(() =>
-  import('@/screens/parking/evacuation/EvacuationScreen').then((m) => m.EvacuationScreen),
-);
-const EvacuationCheckScreen = onDemand(() =>
-  import('@/screens/parking/evacuation/EvacuationCheckScreen').then((m) => m.EvacuationCheckScreen),
-);
-const EvacuationAutoDetailsScreen = onDemand(() =>
-  import('@/screens/parking/evacuation/EvacuationAutoDetailsScreen').then(
-    (m) => m.EvacuationAutoDetailsScreen,
-  ),
-);
-const SchoolTimetableListScreen = onDemand(() =>
-  import('@/screens/school/timetable/SchoolTimetableListScreen').then(
-    (m) => m.SchoolTimetableListScreen,
-  ),
-);
-const SchoolTimetableDetailsScreen = onDemand(() =>
-  import('@/screens/school/timetable/SchoolTimetableDetailsScreen').then(
-    (m) => m.SchoolTimetableDetailsScreen,
-  ),
-);
-const SchoolMenuScreen = onDemand(() =>
-  import('@/screens/school/menu/SchoolMenuScreen').then((m) => m.SchoolMenuScreen),
-);
-const AdministrativeScreen = onDemand(() =>
-  withCarousels(import('@/screens/reservations/AdministrativeScreen')).then(
-    (m) => m.AdministrativeScreen,
-  ),
-);
-
-// The medical records' screens load with the first of them opened.
-const medicineRecords = () => import('@/screens/medicine/recordScreens');
-const medicineFacts = () => import('@/screens/medicine/factScreens');
-const MedicineVisitsScreen = onDemand(() => medicineRecords().then((m) => m.MedicineVisitsScreen));
-const MedicineRecipesScreen = onDemand(() =>
-  medicineRecords().then((m) => m.MedicineRecipesScreen),
-);
-const MedicineExaminationsScreen = onDemand(() =>
-  medicineRecords().then((m) => m.MedicineExaminationsScreen),
-);
-const MedicineVaccinationsScreen = onDemand(() =>
-  medicineRecords().then((m) => m.MedicineVaccinationsScreen),
-);
-const MedicineDoctorScreen = onDemand(() => medicineFacts().then((m) => m.MedicineDoctorScreen));
-const MedicinePatientScreen = onDemand(() => medicineFacts().then((m) => m.MedicinePatientScreen));
-const MedicinePatientParamsScreen = onDemand(() =>
-  medicineFacts().then((m) => m.MedicinePatientParamsScreen),
-);
-const MedicineInformationScreen = onDemand(() =>
-  import('@/screens/medicine/MedicineInformationScreen').then((m) => m.MedicineInformationScreen),
-);
-const TransportPaymentScreen = onDemand(() =>
-  import('@/screens/transport/purchase/TransportPaymentScreen').then(
-    (m) => m.TransportPaymentScreen,
-  ),
-);
-const AddNewCreditCardScreen = onDemand(() =>
-  import('@/screens/transport/paymentForm/AddNewCreditCardScreen').then(
-    (m) => m.AddNewCreditCardScreen,
-  ),
-);
-const TransportMakePaymentScreen = onDemand(() =>
-  import('@/screens/transport/paymentForm/TransportMakePaymentScreen').then(
-    (m) => m.TransportMakePaymentScreen,
-  ),
-);
-const TransportTicketScreen = onDemand(() =>
-  import('@/screens/transport/ticket/TransportTicketScreen').then((m) => m.TransportTicketScreen),
-);
-const TransportArchiveScreen = onDemand(() =>
-  import('@/screens/transport/ticket/TransportArchiveScreen').then((m) => m.TransportArchiveScreen),
-);
-// The appointment list and the booking wizard page through carousels, the wizard draws a
-// calendar: loaded when they open.
-const MedicineAppointmentScreen = onDemand(() =>
-  withCarousels(import('@/screens/medicine/appointments/MedicineAppointmentScreen')).then(
-    (m) => m.MedicineAppointmentScreen,
-  ),
-);
-const MedicineCreateAppointmentScreen = onDemand(() =>
-  withCarousels(import('@/screens/medicine/booking/MedicineCreateAppointmentScreen')).then(
-    (m) => m.MedicineCreateAppointmentScreen,
-  ),
-);
-const CreateReservationScreen = onDemand(() =>
-  withCarousels(import('@/screens/reservations/wizard/CreateReservationScreen')).then(
-    (m) => m.CreateReservationScreen,
-  ),
-);
-const OperatorQuestionScreen = onDemand(() =>
-  import('@/screens/school/question/OperatorQuestionScreen').then((m) => m.OperatorQuestionScreen),
-);
 
 // The wallet turns its cards with the carousels' animation code.
 const DocumentsScreen = onDemand(() =>
@@ -214,6 +83,97 @@ const DocumentsScreen = onDemand(() =>
 );
 const DocumentsInfoScreen = onDemand(() =>
   import('@/screens/wallet/DocumentsInfoScreen').then((m) => m.DocumentsInfoScreen),
+);
+
+// Parking screens share their plates, sessions, cards and maps: one chunk, loaded with the first.
+const parkingScreens = () => withCarousels(import('@/screens/parking/screens'));
+const ParkScreen = onDemand(() => parkingScreens().then((m) => m.ParkScreen));
+const ParkingMapScreen = onDemand(() => parkingScreens().then((m) => m.ParkingMapScreen));
+const ParkMeScreen = onDemand(() => parkingScreens().then((m) => m.ParkMeScreen));
+const MyFinesScreen = onDemand(() => parkingScreens().then((m) => m.MyFinesScreen));
+const MyFineDetailsScreen = onDemand(() => parkingScreens().then((m) => m.MyFineDetailsScreen));
+const MyParkHistoryScreen = onDemand(() => parkingScreens().then((m) => m.MyParkHistoryScreen));
+const MyParkInfoScreen = onDemand(() => parkingScreens().then((m) => m.MyParkInfoScreen));
+const SubscriptionScreen = onDemand(() => parkingScreens().then((m) => m.SubscriptionScreen));
+const SubscriptionCreateScreen = onDemand(() =>
+  parkingScreens().then((m) => m.SubscriptionCreateScreen),
+);
+const MyAutoScreen = onDemand(() => parkingScreens().then((m) => m.MyAutoScreen));
+const VehicleAddScreen = onDemand(() => parkingScreens().then((m) => m.VehicleAddScreen));
+const VehicleEditScreen = onDemand(() => parkingScreens().then((m) => m.VehicleEditScreen));
+const EvacuationScreen = onDemand(() => parkingScreens().then((m) => m.EvacuationScreen));
+const EvacuationCheckScreen = onDemand(() => parkingScreens().then((m) => m.EvacuationCheckScreen));
+const EvacuationAutoDetailsScreen = onDemand(() =>
+  parkingScreens().then((m) => m.EvacuationAutoDetailsScreen),
+);
+
+// The medicine screens share the patient picker and the record cards: one chunk.
+const medicineScreens = () => withCarousels(import('@/screens/medicine/screens'));
+const MedicineVisitsScreen = onDemand(() => medicineScreens().then((m) => m.MedicineVisitsScreen));
+const MedicineRecipesScreen = onDemand(() =>
+  medicineScreens().then((m) => m.MedicineRecipesScreen),
+);
+const MedicineExaminationsScreen = onDemand(() =>
+  medicineScreens().then((m) => m.MedicineExaminationsScreen),
+);
+const MedicineVaccinationsScreen = onDemand(() =>
+  medicineScreens().then((m) => m.MedicineVaccinationsScreen),
+);
+const MedicineDoctorScreen = onDemand(() => medicineScreens().then((m) => m.MedicineDoctorScreen));
+const MedicinePatientScreen = onDemand(() =>
+  medicineScreens().then((m) => m.MedicinePatientScreen),
+);
+const MedicinePatientParamsScreen = onDemand(() =>
+  medicineScreens().then((m) => m.MedicinePatientParamsScreen),
+);
+const MedicineInformationScreen = onDemand(() =>
+  medicineScreens().then((m) => m.MedicineInformationScreen),
+);
+const MedicineAppointmentScreen = onDemand(() =>
+  medicineScreens().then((m) => m.MedicineAppointmentScreen),
+);
+const MedicineCreateAppointmentScreen = onDemand(() =>
+  medicineScreens().then((m) => m.MedicineCreateAppointmentScreen),
+);
+
+// The purchase, its forms and the tickets share their rules and faces: one chunk.
+const transportScreens = () => import('@/screens/transport/screens');
+const TransportPaymentScreen = onDemand(() =>
+  transportScreens().then((m) => m.TransportPaymentScreen),
+);
+const AddNewCreditCardScreen = onDemand(() =>
+  transportScreens().then((m) => m.AddNewCreditCardScreen),
+);
+const TransportMakePaymentScreen = onDemand(() =>
+  transportScreens().then((m) => m.TransportMakePaymentScreen),
+);
+const TransportTicketScreen = onDemand(() =>
+  transportScreens().then((m) => m.TransportTicketScreen),
+);
+const TransportArchiveScreen = onDemand(() =>
+  transportScreens().then((m) => m.TransportArchiveScreen),
+);
+
+// The school screens: one chunk.
+const schoolScreens = () => import('@/screens/school/screens');
+const SchoolTimetableListScreen = onDemand(() =>
+  schoolScreens().then((m) => m.SchoolTimetableListScreen),
+);
+const SchoolTimetableDetailsScreen = onDemand(() =>
+  schoolScreens().then((m) => m.SchoolTimetableDetailsScreen),
+);
+const SchoolMenuScreen = onDemand(() => schoolScreens().then((m) => m.SchoolMenuScreen));
+const OperatorQuestionScreen = onDemand(() =>
+  schoolScreens().then((m) => m.OperatorQuestionScreen),
+);
+
+// The reservation list and its wizard: one chunk, with the carousels they page through.
+const reservationsScreens = () => withCarousels(import('@/screens/reservations/screens'));
+const AdministrativeScreen = onDemand(() =>
+  reservationsScreens().then((m) => m.AdministrativeScreen),
+);
+const CreateReservationScreen = onDemand(() =>
+  reservationsScreens().then((m) => m.CreateReservationScreen),
 );
 
 const screens = {

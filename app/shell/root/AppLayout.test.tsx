@@ -45,7 +45,8 @@ describe('overlays', () => {
   test('the global modal shows the registered scanner until its content closes it', async () => {
     render(<AppLayout />);
     act(() => appState.setModal(true, 'QRCodeCameraModal'));
-    expect(screen.getByTestId('qr-camera-modal')).toBeTruthy();
+    // The scanner's code loads when it first opens.
+    expect(await screen.findByTestId('qr-camera-modal')).toBeTruthy();
 
     // The system close request is only logged.
     const closeRequest = screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose;

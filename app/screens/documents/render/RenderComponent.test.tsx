@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { COMPLETE_DOC_PRESSED, eventEmitter } from '@/core/events/eventBus';
 import type { DocumentComponent } from '@/core/types';
-import { RadioGroup } from '@/screens/documents/fields';
 import { completionState } from '@/screens/documents/state/documentState';
 
-import { getComponent } from './registry';
+import { formItemComponents, getComponent } from './registry';
 import { RenderComponent } from './RenderComponent';
 import { FormValuesContext, indexValues } from './valuesContext';
 
@@ -42,7 +41,10 @@ describe('the registries', () => {
   });
 
   test.each(['LIST', 'TEXT', 'NUMERIC'])('a %s field shown as a radio group is one', (type) => {
-    expect(getComponent(field(type, { viewType: 'RADIO_GROUP' }))).toBe(RadioGroup);
+    // The radio group's own entry, whose code loads on first use.
+    expect(getComponent(field(type, { viewType: 'RADIO_GROUP' }))).toBe(
+      formItemComponents.RADIO_GROUP,
+    );
   });
 });
 

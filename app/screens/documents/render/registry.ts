@@ -2,24 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { DocumentComponent } from '@/core/types';
 import { Block, HeaderBlock, Row, TextBlock } from '@/screens/documents/blocks';
-import {
-  Checkbox,
-  CoordinateInput,
-  DateInput,
-  EmailField,
-  ListField,
-  NumericField,
-  ObjectType,
-  PhoneField,
-  RadioGroup,
-  TextField,
-} from '@/screens/documents/fields';
-import { FileCameraPicker } from '@/screens/documents/files/FileCameraPicker';
+import { PhoneField } from '@/screens/documents/fields/PhoneField';
+import { EmailField, NumericField, TextField } from '@/screens/documents/fields/TextField';
 import { Map } from '@/screens/documents/map/MapOnDemand';
-import { StepperBlock } from '@/screens/documents/stepper/StepperBlock';
 
 import { CompletionButton } from './CompletionButton';
 import type { FieldProps } from './contract';
+import { lazyField } from './lazyFields';
 
 type Registered = ComponentType<FieldProps>;
 
@@ -30,7 +19,7 @@ export const components: Readonly<Record<string, Registered>> = Object.freeze({
   ROW: Row,
   TEXT: TextBlock,
   HEADER: HeaderBlock,
-  STEPPER: StepperBlock,
+  STEPPER: lazyField('StepperBlock'),
   MAP: Map,
 });
 
@@ -40,13 +29,13 @@ export const formItemComponents: Readonly<Record<string, Registered>> = Object.f
   NUMERIC: NumericField,
   PHONE_NUMBER: PhoneField,
   EMAIL: EmailField,
-  DATE: DateInput,
-  BOOL: Checkbox,
-  OBJECT: ObjectType,
-  LIST: ListField,
-  RADIO_GROUP: RadioGroup,
-  MAP_LOCATION: CoordinateInput,
-  FILE: FileCameraPicker,
+  DATE: lazyField('DateInput'),
+  BOOL: lazyField('Checkbox'),
+  OBJECT: lazyField('ObjectType'),
+  LIST: lazyField('ListField'),
+  RADIO_GROUP: lazyField('RadioGroup'),
+  MAP_LOCATION: lazyField('CoordinateInput'),
+  FILE: lazyField('FileCameraPicker'),
 });
 
 const entry = (table: Readonly<Record<string, Registered>>, key: unknown) =>

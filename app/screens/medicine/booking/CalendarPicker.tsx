@@ -1,63 +1,21 @@
-import { StyleSheet } from 'react-native';
-import Picker from 'react-native-calendar-picker';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { onDemand } from '@/ui/onDemand';
 
-const WEEKDAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Нд'];
-const MONTHS = [
-  'Січень',
-  'Лютий',
-  'Березень',
-  'Квітень',
-  'Травень',
-  'Червень',
-  'Липень',
-  'Серпень',
-  'Вересень',
-  'Жовтень',
-  'Листопад',
-  'Грудень',
-];
+import type { CalendarPickerProps } from './CalendarPickerView';
 
-export interface CalendarPickerProps {
-  minDate?: Date;
-  maxDate?: Date;
-  disabledDates?: Date[];
-  onDateChange: (day: Date) => void;
+export type { CalendarPickerProps } from './CalendarPickerView';
+
+// Two wizards draw the calendar: taken from one import, its library makes a chunk of its own
+// instead of riding in the start-up code that on-demand screens share.
+const calendar = onDemand('calendar', () => import('./CalendarPickerView'));
+
+/** The month calendar; its place is held while its code loads. */
+export function CalendarPicker(props: CalendarPickerProps) {
+  const module = calendar.use();
+  if (!module) return <View style={styles.place} testID="calendar-loading" />;
+  return <module.CalendarPickerView {...props} />;
 }
 
-/** A month calendar in Ukrainian, weeks from Monday; days are the phone's local days. */
-export function CalendarPicker({
-  minDate,
-  maxDate,
-  disabledDates,
-  onDateChange,
-}: CalendarPickerProps) {
-  return (
-    <Picker
-      width={320}
-      dayShape="square"
-      startFromMonday
-      weekdays={WEEKDAYS}
-      months={MONTHS}
-      previousTitle="Попередній"
-      nextTitle="Наступний"
-      todayBackgroundColor={Colors.red}
-      selectedDayStyle={styles.selected}
-      textStyle={styles.text}
-      minDate={minDate}
-      maxDate={maxDate}
-      initialDate={minDate}
-      disabledDates={disabledDates}
-      onDateChange={(date) => {
-        // The library passes null when a range is cleared; a single pick always has a day.
-        if (date) onDateChange(date);
-      }}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  selected: { backgroundColor: Colors.calendarSelected },
-  text: { fontFamily: Fonts.main.regular },
-});
+// The library draws 320 wide; about six weeks' rows high.
+const styles = StyleSheet.create({ place: { width: 320, height: 330 } });
