@@ -4,6 +4,7 @@ import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { accountState } from '@/core/stores';
 
 import { NeedAuthScreen } from './NeedAuthScreen';
+import { untilQuiet } from '../../../jest/drivers/quiet';
 import { renderTabs as renderApp, where } from '../../../jest/drivers/tabs';
 
 const DEFAULT_TEXT = 'Для користування даною послугою авторизуйтесь в особистому кабінеті!';
@@ -34,7 +35,7 @@ describe('NeedAuthScreen', () => {
 
   test.each(['Головна', 'Сервіси', 'Документи'])(
     'from the "%s" tab the button opens the sign-in screen of "Увійти"',
-    (tab) => {
+    async (tab) => {
       renderApp(<NeedAuthScreen infoText="Для перегляду повідомлень увійдіть в систему" />);
       fireEvent.press(screen.getByRole('button', { name: tab }));
       expect(where().tab).toBe(tab);
@@ -42,6 +43,8 @@ describe('NeedAuthScreen', () => {
       // "Головна" shows a prompt of its own; the one laid over the tabs is drawn last.
       fireEvent.press(screen.getAllByRole('button', { name: 'Авторизуватись' }).at(-1)!);
       expect(where()).toEqual({ tab: 'Увійти', stack: ['AuthScreen'] });
+      // The tab's own screen may still be loading its code.
+      await untilQuiet();
     },
   );
 });
