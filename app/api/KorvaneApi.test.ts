@@ -107,13 +107,12 @@ describe('values by form', () => {
   });
 
   test('a write in between makes the next read ask again, so a reopening shows the new value', async () => {
-    const before = await api.getValuesByForm(query);
-    await api.updateAttributeValue({ attributeId: 61002, rowId: 9001, value: 'після запису' });
-    const after = await api.getValuesByForm(query);
-    expect(received('byForm')).toHaveLength(2);
-    const cell = (answer: typeof before) =>
+    const cell = (answer: Awaited<ReturnType<typeof api.getValuesByForm>>) =>
       answer.attributesValues?.find((value) => value.attrId === 61002)?.value;
-    expect(cell(after)).toBe('після запису');
+    expect(cell(await api.getValuesByForm(query))).not.toBe('після запису');
+    await api.updateAttributeValue({ attributeId: 61002, rowId: 9001, value: 'після запису' });
+    expect(cell(await api.getValuesByForm(query))).toBe('після запису');
+    expect(received('byForm')).toHaveLength(2);
   });
 
   test('equal reads under way share one request; a forced read always asks again', async () => {

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { AreaPlugin } from '../area';
 import { htmlPage } from './htmlPage';
