@@ -3,8 +3,6 @@
 import fs from 'fs';
 import path from 'path';
 
-import { configure } from '@testing-library/react-native';
-
 import { setLogSink } from '@/core/logger';
 import { markSessionEnded, setSessionPort } from '@/core/network/session';
 
@@ -48,7 +46,3 @@ const forgetLastTest = (): void => {
 beforeEach(forgetLastTest);
 afterEach(markSessionEnded);
 afterAll(forgetLastTest);
-
-// Screens load their area's code on first use: on a cold run (no transform cache, as in CI) the
-// first such load in a file can take seconds. A wait still ends as soon as its screen shows.
-configure({ asyncUtilTimeout: 8000 });

@@ -44,7 +44,8 @@ test('a guest is asked to sign in and nothing is loaded', async () => {
   renderTabs();
   await pressTab('Сервіси');
   act(() => navigate('MyAutoScreen'));
-  await screen.findByText('Авторизуватись');
+  // The first parking screen of a cold run loads the whole area's code.
+  await screen.findByText('Авторизуватись', {}, { timeout: 20000 });
   await untilQuiet();
   expect(screen.queryByTestId('vehicle-card')).toBeNull();
   expect(sandbox.state.faults.countFor('/erp/vehicles').count).toBe(0);
