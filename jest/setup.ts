@@ -46,3 +46,31 @@ const forgetLastTest = (): void => {
 beforeEach(forgetLastTest);
 afterEach(markSessionEnded);
 afterAll(forgetLastTest);
+
+// Code that loads on first use, as in the app: on a cold run (a fresh clone, as in CI) the first
+// load transforms a whole area or library and can outlast a test's waits. Before a file's first
+// test, on its own clock, the code its imports can load later is read into the module registry:
+// a screen test inside an area reads the area's screens, and every `onDemand` piece created while
+// the file was imported reads its module. The pieces still load through their own promise, so a
+// placeholder shows for its moment as in the app.
+const mockOnDemandImporters: (() => Promise<unknown>)[] = [];
+jest.mock('@/ui/onDemand', () => {
+  const actual: typeof import('@/ui/onDemand') = jest.requireActual('@/ui/onDemand');
+  return {
+    ...actual,
+    onDemand: (what: string, importer: () => Promise<unknown>) => {
+      mockOnDemandImporters.push(importer);
+      return actual.onDemand(what, importer);
+    },
+  };
+});
+const areaOfTest = /[\\/]app[\\/]screens[\\/]([^\\/]+)[\\/].*\.test\.tsx$/.exec(
+  expect.getState().testPath ?? '',
+)?.[1];
+const areaScreens =
+  areaOfTest && path.join(__dirname, '..', 'app', 'screens', areaOfTest, 'screens.ts');
+beforeAll(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the file's own area
+  if (areaScreens && fs.existsSync(areaScreens)) require(areaScreens);
+  await Promise.all(mockOnDemandImporters.map((importer) => importer().catch(() => undefined)));
+}, 120_000);

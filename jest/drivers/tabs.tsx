@@ -1,6 +1,6 @@
 // The app's tab bar as a resident sees it, for screen tests that move between tabs.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -37,4 +37,15 @@ export const selectedTab = (): string | undefined => where().tab;
 export async function pressTab(name: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/**
+ * Waits for an on-demand screen to replace its spinner. The first such screen of a file on a
+ * busy machine draws for seconds, so the wait is long; it ends as soon as the screen shows.
+ */
+export async function untilScreenShows(): Promise<void> {
+  // Only a count is compared: printing a node from inside the navigator trips its context guard.
+  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toHaveLength(0), {
+    timeout: 20000,
+  });
 }

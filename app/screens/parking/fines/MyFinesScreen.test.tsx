@@ -7,7 +7,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { accountState, appState } from '@/core/stores';
 
 import { untilQuiet } from '../../../../jest/drivers/quiet';
-import { pressTab, renderTabs } from '../../../../jest/drivers/tabs';
+import { pressTab, renderTabs, untilScreenShows } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
 
@@ -31,7 +31,7 @@ async function openFines() {
   await pressTab('Сервіси');
   act(() => navigate('MyFinesScreen'));
   // The screen's code loads on demand, then its list.
-  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+  await untilScreenShows();
   await waitFor(() => expect(screen.queryByTestId('fines-loading')).toBeNull());
 }
 

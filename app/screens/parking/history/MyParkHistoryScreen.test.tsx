@@ -8,7 +8,7 @@ import { accountState, appState, parkPointState } from '@/core/stores';
 import type { RunningParkingSession } from '@/core/types';
 
 import { untilQuiet } from '../../../../jest/drivers/quiet';
-import { pressTab, renderTabs } from '../../../../jest/drivers/tabs';
+import { pressTab, renderTabs, untilScreenShows } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
 
@@ -49,13 +49,13 @@ async function open(route: 'MyParkHistoryScreen' | 'MyParkInfoScreen', history?:
       ? navigate(route)
       : navigate(route, history === undefined ? {} : { history }),
   );
-  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+  await untilScreenShows();
 }
 
 describe('the parking history', () => {
   test("shows the hub's list first, then the paid sessions read on focus", async () => {
     await signInForTest();
-    sandbox.state.faults.addRoute({ path: SESSIONS, holdAnswerMs: 300, times: 1 });
+    sandbox.state.faults.addRoute({ path: SESSIONS, holdAnswerMs: 1500, times: 1 });
     await open('MyParkHistoryScreen', HUB_LIST);
     const first = screen.getAllByTestId('history-card');
     expect(first).toHaveLength(1);

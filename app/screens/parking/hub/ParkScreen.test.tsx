@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { appState, parkPointState } from '@/core/stores';
 
 import { untilQuiet } from '../../../../jest/drivers/quiet';
-import { pressTab, renderTabs, where } from '../../../../jest/drivers/tabs';
+import { pressTab, renderTabs, untilScreenShows, where } from '../../../../jest/drivers/tabs';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
 import { signInForTest } from '../../../../jest/session';
 
@@ -111,7 +111,7 @@ describe('a guest on the hub', () => {
     fireEvent.press(screen.getByText(label));
     expect(top()).toBe(route);
     // Both screens load their code on demand.
-    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+    await untilScreenShows();
     await untilQuiet();
   });
 });

@@ -44,8 +44,7 @@ test('a guest is asked to sign in and nothing is loaded', async () => {
   renderTabs();
   await pressTab('Сервіси');
   act(() => navigate('MyAutoScreen'));
-  // The first parking screen of a cold run loads the whole area's code.
-  await screen.findByText('Авторизуватись', {}, { timeout: 20000 });
+  await screen.findByText('Авторизуватись');
   await untilQuiet();
   expect(screen.queryByTestId('vehicle-card')).toBeNull();
   expect(sandbox.state.faults.countFor('/erp/vehicles').count).toBe(0);
