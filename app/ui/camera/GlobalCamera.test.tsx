@@ -45,7 +45,7 @@ describe('a capture', () => {
     await open(isBarcode);
     if (isBarcode) {
       const layout = { x: 0, y: 0, width: 300, height: 75 };
-      fireEvent(screen.getByTestId('camera-mask'), 'layout', { nativeEvent: { layout } });
+      fireEvent(screen.getByTestId('code-mask-frame'), 'layout', { nativeEvent: { layout } });
     }
     await act(async () => fireEvent.press(screen.getByTestId('camera-capture')));
     expect(appState.globalCamera).toMatchObject({ isActive: false, imageUri: answer });

@@ -11,6 +11,7 @@ import { ProcessingOverlay } from '@/ui/ProcessingOverlay';
 import { Colors } from '@/ui/theme';
 
 import { CameraBar } from './CameraBar';
+import { CodeMask } from './CodeMask';
 import { convertToRelative, cropOf, fileUri, type MaskRect } from './cropRect';
 
 const NO_MASK: MaskRect = { x: 0, y: 0, width: 0, height: 0 };
@@ -73,20 +74,13 @@ export const GlobalCamera = observer(function GlobalCamera() {
     <View style={styles.screen} testID="global-camera">
       <CameraView ref={camera} style={StyleSheet.absoluteFill} facing="back" active={isActive} />
       {isBarcode ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <View style={styles.dim} />
-          <View style={styles.maskRow} onLayout={onRowLayout}>
-            <View style={styles.dim} />
-            <View style={styles.mask} onLayout={onMaskLayout} testID="camera-mask">
-              <View style={[styles.corner, styles.topLeft]} />
-              <View style={[styles.corner, styles.topRight]} />
-              <View style={[styles.corner, styles.bottomLeft]} />
-              <View style={[styles.corner, styles.bottomRight]} />
-            </View>
-            <View style={styles.dim} />
-          </View>
-          <View style={styles.dim} />
-        </View>
+        <CodeMask
+          width={300}
+          height={75}
+          cornerColor={Colors.orange}
+          onRowLayout={onRowLayout}
+          onFrameLayout={onMaskLayout}
+        />
       ) : null}
       <Pressable
         accessibilityRole="button"
@@ -101,20 +95,10 @@ export const GlobalCamera = observer(function GlobalCamera() {
   );
 });
 
-const CORNER = { width: 15, height: 15, borderColor: Colors.orange, position: 'absolute' } as const;
-
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.nearBlack },
   centred: { justifyContent: 'center', alignItems: 'center' },
   text: { color: Colors.white },
-  dim: { flex: 1, alignSelf: 'stretch', backgroundColor: 'rgba(0,0,0,0.8)' },
-  maskRow: { flexDirection: 'row', height: 75 },
-  mask: { width: 300, height: 75 },
-  corner: CORNER,
-  topLeft: { top: 0, left: 0, borderTopWidth: 3, borderLeftWidth: 3 },
-  topRight: { top: 0, right: 0, borderTopWidth: 3, borderRightWidth: 3 },
-  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: 3, borderLeftWidth: 3 },
-  bottomRight: { bottom: 0, right: 0, borderBottomWidth: 3, borderRightWidth: 3 },
   capture: {
     position: 'absolute',
     bottom: 70,

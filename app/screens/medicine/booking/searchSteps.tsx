@@ -17,6 +17,38 @@ import { scopeOf, useSearchStep } from './useSearchStep';
 const CITY_ID = '1';
 const NOTHING = { institutionId: '', divisionId: '' };
 
+interface SearchStepViewProps<Item extends ListItem<object>> {
+  step: {
+    text: string;
+    onChangeText: (text: string) => void;
+    loading: boolean;
+    items: readonly Item[];
+    onItemPress: (item: Item) => void;
+    onBackButtonPress?: () => void;
+  };
+  testID: string;
+  placeholder?: string;
+}
+
+/** One search step of the wizard: its field over its chips, with a way back past the first. */
+function SearchStepView<Item extends ListItem<object>>({
+  step,
+  testID,
+  placeholder,
+}: SearchStepViewProps<Item>) {
+  const { text, onChangeText, loading, items, onItemPress, onBackButtonPress } = step;
+  return (
+    <StepFrame onBack={onBackButtonPress} testID={testID}>
+      <ListItemsWithSearch
+        inputProps={{ value: text, onChangeText, placeholder }}
+        loading={loading}
+        items={items}
+        onItemPress={onItemPress}
+      />
+    </StepFrame>
+  );
+}
+
 export function useChooseDoctorStep() {
   const { state, carouselNext, lifetime } = useCreateAppointmentContext();
   const search = useSearchStep<MedicalAnswer<Doctor[]>>({
@@ -48,16 +80,12 @@ export function useChooseDoctorStep() {
 }
 
 export const ChooseDoctorStep = observer(function ChooseDoctorStep() {
-  const { text, onChangeText, loading, items, onItemPress } = useChooseDoctorStep();
   return (
-    <StepFrame testID="choose-doctor-step">
-      <ListItemsWithSearch
-        inputProps={{ value: text, onChangeText, placeholder: 'Введіть імʼя лікаря' }}
-        loading={loading}
-        items={items}
-        onItemPress={onItemPress}
-      />
-    </StepFrame>
+    <SearchStepView
+      step={useChooseDoctorStep()}
+      testID="choose-doctor-step"
+      placeholder="Введіть імʼя лікаря"
+    />
   );
 });
 
@@ -79,16 +107,12 @@ export function useInstitutionStep() {
 }
 
 export const InstitutionStep = observer(function InstitutionStep() {
-  const { text, onChangeText, loading, items, onItemPress } = useInstitutionStep();
   return (
-    <StepFrame testID="institution-step">
-      <ListItemsWithSearch
-        inputProps={{ value: text, onChangeText, placeholder: 'Введіть назву закладу' }}
-        loading={loading}
-        items={items}
-        onItemPress={onItemPress}
-      />
-    </StepFrame>
+    <SearchStepView
+      step={useInstitutionStep()}
+      testID="institution-step"
+      placeholder="Введіть назву закладу"
+    />
   );
 });
 
@@ -114,17 +138,7 @@ export function useDivisionStep() {
 }
 
 export const DivisionStep = observer(function DivisionStep() {
-  const { text, onChangeText, loading, items, onItemPress, onBackButtonPress } = useDivisionStep();
-  return (
-    <StepFrame onBack={onBackButtonPress} testID="division-step">
-      <ListItemsWithSearch
-        inputProps={{ value: text, onChangeText }}
-        loading={loading}
-        items={items}
-        onItemPress={onItemPress}
-      />
-    </StepFrame>
-  );
+  return <SearchStepView step={useDivisionStep()} testID="division-step" />;
 });
 
 export function useDoctorStep() {
@@ -153,15 +167,5 @@ export function useDoctorStep() {
 }
 
 export const DoctorStep = observer(function DoctorStep() {
-  const { text, onChangeText, loading, items, onItemPress, onBackButtonPress } = useDoctorStep();
-  return (
-    <StepFrame onBack={onBackButtonPress} testID="doctor-step">
-      <ListItemsWithSearch
-        inputProps={{ value: text, onChangeText }}
-        loading={loading}
-        items={items}
-        onItemPress={onItemPress}
-      />
-    </StepFrame>
-  );
+  return <SearchStepView step={useDoctorStep()} testID="doctor-step" />;
 });

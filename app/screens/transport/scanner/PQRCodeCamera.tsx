@@ -1,11 +1,11 @@
 import { CameraView } from 'expo-camera';
 import { StyleSheet, View } from 'react-native';
 
+import { CodeMask } from '@/ui/camera/CodeMask';
 import { ProcessingOverlay } from '@/ui/ProcessingOverlay';
 import { Colors } from '@/ui/theme';
 
 import { CameraHasPermission } from './CameraHasPermission';
-import { QRCodeMask } from './CodeMask';
 import { ScannerHeader } from './ScannerHeader';
 import type { CodeScanner } from './useQRCode';
 
@@ -33,7 +33,7 @@ export function PQRCodeCamera({ onBackBtnPress, isLoading, camera }: PQRCodeCame
             testID="qr-camera"
           />
         ) : null}
-        {isActive ? <QRCodeMask /> : null}
+        {isActive ? <CodeMask width={300} height={300} /> : null}
       </CameraHasPermission>
       {/* Outside the permission gate: a refused camera must not trap the user here. */}
       <ScannerHeader onBackBtnPress={onBackBtnPress} />
