@@ -35,6 +35,20 @@ export const SECTION_ROUTES = [
 export const isSectionRoute = (name: string | undefined): boolean =>
   name !== undefined && name.includes('SectionScreenLVL');
 
+// The medicine stack holds every medicine screen.
+const MEDICINE_ROUTES = [
+  'MedicineRecipesScreen',
+  'MedicineExaminationsScreen',
+  'MedicineDoctorScreen',
+  'MedicinePatientScreen',
+  'MedicinePatientParamsScreen',
+  'MedicineVaccinationsScreen',
+  'MedicineVisitsScreen',
+  'MedicineInformationScreen',
+  'MedicineAppointmentScreen',
+  'MedicineCreateAppointmentScreen',
+] as const;
+
 export const SCREEN_NAMES = [
   'HomeScreen',
   'ServicesScreen',
@@ -84,16 +98,7 @@ export const SCREEN_NAMES = [
   'SchoolTimetableDetailsScreen',
   'SchoolMenuScreen',
   'OperatorQuestionScreen',
-  'MedicineRecipesScreen',
-  'MedicineExaminationsScreen',
-  'MedicineDoctorScreen',
-  'MedicinePatientScreen',
-  'MedicinePatientParamsScreen',
-  'MedicineVaccinationsScreen',
-  'MedicineVisitsScreen',
-  'MedicineInformationScreen',
-  'MedicineAppointmentScreen',
-  'MedicineCreateAppointmentScreen',
+  ...MEDICINE_ROUTES,
 ] as const;
 
 /** A screen component's name; most routes carry their screen's name. */
@@ -156,19 +161,6 @@ function sharedRoutes(stack: 'home' | 'services'): RouteSpec<keyof SharedStackPa
     same('TransportTicketScreen'),
   ];
 }
-
-const MEDICINE_ROUTES = [
-  'MedicineRecipesScreen',
-  'MedicineExaminationsScreen',
-  'MedicineDoctorScreen',
-  'MedicinePatientScreen',
-  'MedicinePatientParamsScreen',
-  'MedicineVaccinationsScreen',
-  'MedicineVisitsScreen',
-  'MedicineInformationScreen',
-  'MedicineAppointmentScreen',
-  'MedicineCreateAppointmentScreen',
-] as const;
 
 /** Each stack's routes; the first entry is its first screen. */
 export const STACK_ROUTES = {
