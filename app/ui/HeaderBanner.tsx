@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle, SvgUri } from 'react-native-svg';
 
-import { StrokeIcon } from '@/assets/images/StrokeIcon';
+import { strokeIcon } from '@/assets/images/StrokeIcon';
 import { navigate } from '@/core/navigation/navigationRef';
 
 import { remoteDrawing } from './assetAddress';
@@ -23,20 +23,11 @@ export type HeaderBannerProps = {
 
 const ICON_SIZE = 30;
 
-function InfoIcon({ size = 24, color = Colors.blue }: StaticIconProps) {
-  return (
-    <StrokeIcon
-      size={size}
-      color={color}
-      grid={24}
-      d="M12 11v6M12 7.5v.01"
-      strokeWidth={2}
-      strokeLinecap="round"
-    >
-      <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={1.8} />
-    </StrokeIcon>
-  );
-}
+const INFO_PEN = { grid: 24, strokeWidth: 2, strokeLinecap: 'round' } as const;
+
+const InfoIcon = strokeIcon('M12 11v6M12 7.5v.01', INFO_PEN, 24, Colors.blue, (color) => (
+  <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={1.8} />
+));
 
 /** The banner card of a services-menu section, optionally leading to a document about it. */
 export function HeaderBanner({

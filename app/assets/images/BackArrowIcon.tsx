@@ -1,17 +1,10 @@
-import { StrokeIcon } from './StrokeIcon';
+import { strokeIcon } from './StrokeIcon';
 
-type Props = { size?: number; color?: string };
+const PEN = {
+  grid: 25,
+  strokeWidth: 2.2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
-export function BackArrowIcon({ size = 25, color = '#2EA1E4' }: Props) {
-  return (
-    <StrokeIcon
-      size={size}
-      color={color}
-      grid={25}
-      d="M15.5 5 8 12.5l7.5 7.5"
-      strokeWidth={2.2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  );
-}
+export const BackArrowIcon = strokeIcon('M15.5 5 8 12.5l7.5 7.5', PEN, 25, '#2EA1E4');

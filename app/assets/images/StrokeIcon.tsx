@@ -15,6 +15,9 @@ export type StrokeIconProps = {
   children?: ReactNode;
 };
 
+/** How a family of icons is drawn: the grid and the stroke, all but the outline itself. */
+export type Pen = Omit<StrokeIconProps, 'size' | 'color' | 'd' | 'children'>;
+
 /** A square drawing whose outline is one stroked path in the icon's colour. */
 export function StrokeIcon({
   size,
@@ -40,4 +43,27 @@ export function StrokeIcon({
       />
     </Svg>
   );
+}
+
+export type IconProps = { size?: number; color?: string };
+
+/**
+ * An icon component for one outline, its size and colour defaulting to those given;
+ * `beneath` draws shapes under the outline in the colour the icon is drawn in.
+ */
+export function strokeIcon(
+  d: string,
+  pen: Pen,
+  size: number,
+  color: string,
+  beneath?: (color: string) => ReactNode,
+) {
+  const defaults = { size, color };
+  return function Icon({ size = defaults.size, color = defaults.color }: IconProps) {
+    return (
+      <StrokeIcon {...pen} d={d} size={size} color={color}>
+        {beneath?.(color)}
+      </StrokeIcon>
+    );
+  };
 }

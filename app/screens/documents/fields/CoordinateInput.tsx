@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
+import { strokeIcon } from '@/assets/images/StrokeIcon';
 import { fontSize } from '@/core/utils/layout';
 import type { FieldProps } from '@/screens/documents/render/contract';
 import { CText } from '@/ui/CText';
@@ -13,20 +14,18 @@ import { textFieldStyles } from './textFieldStyles';
 import { COORDINATE_LABEL, useCoordinateInput } from './useCoordinateInput';
 
 /** A crosshair: the position the phone gives. */
-function LocateIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={6.5} stroke={Colors.blue1} strokeWidth={1.8} fill="none" />
-      <Circle cx={12} cy={12} r={2.2} fill={Colors.blue1} />
-      <Path
-        d="M12 2v3.5M12 18.5V22M2 12h3.5M18.5 12H22"
-        stroke={Colors.blue1}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+const LocateIcon = strokeIcon(
+  'M12 2v3.5M12 18.5V22M2 12h3.5M18.5 12H22',
+  { grid: 24, strokeWidth: 1.8, strokeLinecap: 'round' },
+  24,
+  Colors.blue1,
+  (color) => (
+    <>
+      <Circle cx={12} cy={12} r={6.5} stroke={color} strokeWidth={1.8} fill="none" />
+      <Circle cx={12} cy={12} r={2.2} fill={color} />
+    </>
+  ),
+);
 
 function LocationPlate() {
   return (

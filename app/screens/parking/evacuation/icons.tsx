@@ -1,37 +1,16 @@
-import { StrokeIcon } from '@/assets/images/StrokeIcon';
+import { type Pen, StrokeIcon, strokeIcon } from '@/assets/images/StrokeIcon';
 import { Colors } from '@/ui/theme';
 
 // A tow truck: the drawing of the towing screens.
 const TRUCK =
   'M2 16V9h9v7M11 11h5l3 3v2M2 16h20M6 19a2 2 0 1 0 0-.01M17 19a2 2 0 1 0 0-.01M11 9l6-5';
+// A tick in a ring: nothing was towed.
+const NOT_TOWED = 'M12 3a9 9 0 1 0 0.01 0M7.5 12.5l3 3 6-6';
 
-export function TowTruckIllustration({ size = 90 }: { size?: number }) {
-  return (
-    <StrokeIcon
-      size={size}
-      color={Colors.blue1}
-      grid={24}
-      d={TRUCK}
-      strokeWidth={1.2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  );
-}
+const FINE: Pen = { grid: 24, strokeWidth: 1.2, strokeLinecap: 'round', strokeLinejoin: 'round' };
 
-export function NotTowedIllustration({ size = 90 }: { size?: number }) {
-  return (
-    <StrokeIcon
-      size={size}
-      color={Colors.green}
-      grid={24}
-      d="M12 3a9 9 0 1 0 0.01 0M7.5 12.5l3 3 6-6"
-      strokeWidth={1.2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  );
-}
+export const TowTruckIllustration = strokeIcon(TRUCK, FINE, 90, Colors.blue1);
+export const NotTowedIllustration = strokeIcon(NOT_TOWED, FINE, 90, Colors.green);
 
 type Kind = 'from' | 'to' | 'hours' | 'phone' | 'help';
 
@@ -45,15 +24,5 @@ const PATHS: Record<Kind, string> = {
 };
 
 export function DetailIcon({ kind }: { kind: Kind }) {
-  return (
-    <StrokeIcon
-      size={18}
-      color={Colors.blue1}
-      grid={24}
-      d={PATHS[kind]}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  );
+  return <StrokeIcon {...FINE} strokeWidth={1.8} size={18} color={Colors.blue1} d={PATHS[kind]} />;
 }

@@ -1,11 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StrokeIcon } from '@/assets/images/StrokeIcon';
+import { strokeIcon } from '@/assets/images/StrokeIcon';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
 import { cardBrand, type SavedParkingCard } from './rules';
+
+const BIN = 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13';
+const BinIcon = strokeIcon(
+  BIN,
+  { grid: 24, strokeWidth: 1.8, strokeLinejoin: 'round' },
+  20,
+  Colors.gray1,
+);
 
 export type SavedCardItemProps = {
   card: SavedParkingCard;
@@ -24,14 +32,7 @@ export function SavedCardItem({ card, disabled, onPay, onDelete }: SavedCardItem
           {brand ?? ''}
         </CText>
         <TouchableCustom onPress={onDelete} disabled={disabled} styles={styles.bin}>
-          <StrokeIcon
-            size={20}
-            color={Colors.gray1}
-            grid={24}
-            d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13"
-            strokeWidth={1.8}
-            strokeLinejoin="round"
-          />
+          <BinIcon />
         </TouchableCustom>
       </View>
       <CText style={styles.mask}>{card.mask}</CText>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StrokeIcon } from '@/assets/images/StrokeIcon';
+import { StrokeIcon, strokeIcon } from '@/assets/images/StrokeIcon';
 import { CText } from '@/ui/CText';
 import { Colors, Typography } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
@@ -14,11 +14,14 @@ const ROW_ICONS = {
   end: 'M4 6h16v14H4zM4 10h16M9 15l2 2 4-4',
 };
 
+const PEN = { grid: 24, strokeWidth: 2 };
+const RefreshIcon = strokeIcon('M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5', PEN, 18, Colors.white);
+
 function Row({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.circle}>
-        <StrokeIcon size={14} color={Colors.blue1} grid={24} d={icon} strokeWidth={2} />
+        <StrokeIcon {...PEN} size={14} color={Colors.blue1} d={icon} />
       </View>
       <CText style={styles.text}>
         {`${label} `}
@@ -49,13 +52,7 @@ export function SubscriptionCardView({
         {card.status === 'SENT' && (
           <TouchableCustom onPress={onRefresh}>
             <View testID="subscription-refresh">
-              <StrokeIcon
-                size={18}
-                color={Colors.white}
-                grid={24}
-                d="M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5"
-                strokeWidth={2}
-              />
+              <RefreshIcon />
             </View>
           </TouchableCustom>
         )}

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { apiRegistry } from '@/api/apiRegistry';
+import { type Pen, strokeIcon } from '@/assets/images/StrokeIcon';
 import { describeFailure, log } from '@/core/logger';
 import { accountState, appState } from '@/core/stores';
 import type { PickedFile } from '@/core/types';
@@ -13,7 +13,7 @@ import { BorderlessButton } from '@/ui/BorderlessButton';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
 import { CText } from '@/ui/CText';
 import { ScreenWrap } from '@/ui/ScreenWrap';
-import { SectionHeader, type StaticIconProps } from '@/ui/SectionHeader';
+import { SectionHeader } from '@/ui/SectionHeader';
 import { Colors } from '@/ui/theme';
 import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
@@ -22,39 +22,22 @@ import { fileRowText, questionFile, type QuestionFile } from './questionRules';
 
 const MIN_LENGTH = 3;
 
-function LetterDrawing({ size = 30, color = Colors.blue }: StaticIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M3 6h18v12H3zM3 6l9 7 9-7" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-    </Svg>
-  );
-}
+const JOIN: Pen = { grid: 24, strokeWidth: 1.6, strokeLinejoin: 'round' };
+const LetterDrawing = strokeIcon('M3 6h18v12H3zM3 6l9 7 9-7', JOIN, 30, Colors.blue);
 
-function ClipIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M8 12.5 13.5 7a2.5 2.5 0 0 1 3.5 3.5l-7 7a4 4 0 0 1-5.7-5.7L11 5"
-        stroke={Colors.blue}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-function SendIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3 11 21 3l-8 18-2-8-8-2Z"
-        stroke={Colors.white}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+const CLIP = 'M8 12.5 13.5 7a2.5 2.5 0 0 1 3.5 3.5l-7 7a4 4 0 0 1-5.7-5.7L11 5';
+const ClipIcon = strokeIcon(
+  CLIP,
+  { grid: 24, strokeWidth: 1.8, strokeLinecap: 'round' },
+  20,
+  Colors.blue,
+);
+const SendIcon = strokeIcon(
+  'M3 11 21 3l-8 18-2-8-8-2Z',
+  { ...JOIN, strokeWidth: 1.8 },
+  18,
+  Colors.white,
+);
 
 /** A parent's question to the school operator, with files from the phone. */
 export const OperatorQuestionScreen = observer(function OperatorQuestionScreen() {
