@@ -32,10 +32,11 @@ describe('strokeIcon', () => {
   ])('draws at %s, the ring beneath in the outline colour', (_case, props, size, color) => {
     const svg = drawn(render(<RING {...props} />).toJSON());
     expect(svg.props).toMatchObject({ width: size, height: size });
-    const [ring, outline] = stroked(svg);
     const stroke = { type: 0, payload: processColor(color) };
-    expect(ring.props).toMatchObject({ stroke, strokeWidth: 1.2 });
-    expect(outline.props).toMatchObject({ stroke, d: 'M12 6v12' });
+    expect(stroked(svg).map((node) => node.props)).toMatchObject([
+      { stroke, strokeWidth: 1.2 },
+      { stroke, d: 'M12 6v12' },
+    ]);
   });
 
   test('keeps the grid and the pen of the drawing', () => {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { CalendarIcon } from '@/assets/images/CalendarIcon';
+import { strokeIcon } from '@/assets/images/StrokeIcon';
 import type { RecordId, Reservation } from '@/core/types';
 import { AdministrativeService } from '@/services/AdministrativeService';
 import { ButtonSubmit } from '@/ui/ButtonSubmit';
@@ -27,14 +28,13 @@ export const capitalizeWords = (text: string): string =>
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-function ClockIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9} stroke={Colors.blue} strokeWidth={1.8} />
-      <Path d="M12 7v5l3 2" stroke={Colors.blue} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
+const ClockIcon = strokeIcon(
+  'M12 7v5l3 2',
+  { grid: 24, strokeWidth: 1.8, strokeLinecap: 'round' },
+  18,
+  Colors.blue,
+  (color) => <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />,
+);
 
 /** One reservation: where, what, the number and the visit time, with its two actions. */
 export function ReservationCard({

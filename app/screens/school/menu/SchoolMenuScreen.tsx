@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { listOf, readId, readNumber, readRecord, readText } from '@/api/read';
+import { strokeIcon } from '@/assets/images/StrokeIcon';
 import { describeFailure, log } from '@/core/logger';
 import { appState } from '@/core/stores';
 import type { MenuDish, RecordId, SchoolMenuView, WeekParity } from '@/core/types';
 import { serviceRegistry } from '@/services/serviceRegistry';
 import { CText } from '@/ui/CText';
 import { ScreenWrap } from '@/ui/ScreenWrap';
-import { SectionHeader, type StaticIconProps } from '@/ui/SectionHeader';
+import { SectionHeader } from '@/ui/SectionHeader';
 import { Colors } from '@/ui/theme';
 import { useScreenLifetime } from '@/ui/useScreenLifetime';
 
@@ -34,20 +35,13 @@ const readDish = readRecord<Dish>({
 });
 
 /** A plate with a fork and a knife. */
-function MenuDrawing({ size = 30, color = Colors.blue }: StaticIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={6} stroke={color} strokeWidth={1.6} />
-      <Path
-        d="M3 4v5a1.5 1.5 0 0 0 3 0V4M4.5 9v11M21 4c-2 1-2.5 4-2.5 7h2.5v9"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+const MenuDrawing = strokeIcon(
+  'M3 4v5a1.5 1.5 0 0 0 3 0V4M4.5 9v11M21 4c-2 1-2.5 4-2.5 7h2.5v9',
+  { grid: 24, strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' },
+  30,
+  Colors.blue,
+  (color) => <Circle cx={12} cy={12} r={6} fill="none" stroke={color} strokeWidth={1.6} />,
+);
 
 /** The canteen menu of one of four weeks, one weekday at a time. */
 export const SchoolMenuScreen = observer(function SchoolMenuScreen() {

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { SvgXml, Path, Rect } from 'react-native-svg';
+import { SvgXml, Rect } from 'react-native-svg';
 
+import { strokeIcon } from '@/assets/images/StrokeIcon';
 import { describeFailure, log } from '@/core/logger';
 import type { RecordId, WalletCard } from '@/core/types';
 import { CardFrame, CardLine } from '@/screens/wallet/faces/CardFrame';
@@ -16,23 +17,15 @@ import { doctorIdOf } from './declaration';
 import { useDigitalPatientsCodes } from './useDigitalPatientsCodes';
 import { useMedicineCard } from './useMedicineCard';
 
-function CopyIcon() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Rect
-        x={8}
-        y={8}
-        width={12}
-        height={12}
-        rx={2}
-        stroke={Colors.secondaryText}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Path d="M16 4H6a2 2 0 00-2 2v10" stroke={Colors.secondaryText} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
+const CopyIcon = strokeIcon(
+  'M16 4H6a2 2 0 00-2 2v10',
+  { grid: 24, strokeWidth: 2 },
+  16,
+  Colors.secondaryText,
+  (color) => (
+    <Rect x={8} y={8} width={12} height={12} rx={2} fill="none" stroke={color} strokeWidth={2} />
+  ),
+);
 
 /** The front of a medical card: the patient, the family doctor and the declaration number. */
 export function MedicineCard(card: WalletCard) {
