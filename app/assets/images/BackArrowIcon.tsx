@@ -1,10 +1,17 @@
-import { strokeIcon } from './StrokeIcon';
+import { StrokeIcon } from './StrokeIcon';
 
-const PEN = {
-  grid: 25,
-  strokeWidth: 2.2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+type Props = { size?: number; color?: string };
 
-export const BackArrowIcon = strokeIcon('M15.5 5 8 12.5l7.5 7.5', PEN, 25, '#2EA1E4');
+export function BackArrowIcon({ size = 25, color = '#2EA1E4' }: Props) {
+  return (
+    <StrokeIcon
+      size={size}
+      color={color}
+      grid={25}
+      d="M15.5 5 8 12.5l7.5 7.5"
+      strokeWidth={2.2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
+}

@@ -1,16 +1,5 @@
-import { StrokeIcon } from './StrokeIcon';
+import { strokeIcon } from './StrokeIcon';
 
-type Props = { size?: number; color?: string };
+const PEN = { grid: 20, strokeWidth: 1.8, strokeLinecap: 'round' } as const;
 
-export function CloseIcon({ size = 20, color = '#727880' }: Props) {
-  return (
-    <StrokeIcon
-      size={size}
-      color={color}
-      grid={20}
-      d="M5 5l10 10M15 5 5 15"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-    />
-  );
-}
+export const CloseIcon = strokeIcon('M5 5l10 10M15 5 5 15', PEN, 20, '#727880');

@@ -58,11 +58,10 @@ export function strokeIcon(
   color: string,
   beneath?: (color: string) => ReactNode,
 ) {
-  const defaults = { size, color };
-  return function Icon({ size = defaults.size, color = defaults.color }: IconProps) {
+  return function Icon({ size: drawn = size, color: ink = color }: IconProps) {
     return (
-      <StrokeIcon {...pen} d={d} size={size} color={color}>
-        {beneath?.(color)}
+      <StrokeIcon {...pen} d={d} size={drawn} color={ink}>
+        {beneath && beneath(ink)}
       </StrokeIcon>
     );
   };

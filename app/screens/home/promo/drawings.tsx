@@ -1,6 +1,5 @@
-import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { strokeIcon } from '@/assets/images/StrokeIcon';
 import { Colors } from '@/ui/theme';
 
 /** The offer's picture: a phone with the discount on it. */
@@ -25,12 +24,25 @@ export function PromoPicture({ size }: { size: number }) {
   );
 }
 
-export const CopyIcon = strokeIcon(
-  'M16 5V4a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v11a1 1 0 0 0 1 1h1',
-  { grid: 24, strokeWidth: 2 },
-  28,
-  Colors.blue1,
-  (color) => (
-    <Rect x={8} y={8} width={12} height={13} rx={2} fill="none" stroke={color} strokeWidth={2} />
-  ),
-);
+export function CopyIcon({ size = 28 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect
+        x={8}
+        y={8}
+        width={12}
+        height={13}
+        rx={2}
+        fill="none"
+        stroke={Colors.blue1}
+        strokeWidth={2}
+      />
+      <Path
+        d="M16 5V4a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v11a1 1 0 0 0 1 1h1"
+        fill="none"
+        stroke={Colors.blue1}
+        strokeWidth={2}
+      />
+    </Svg>
+  );
+}

@@ -1,19 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strokeIcon } from '@/assets/images/StrokeIcon';
+import { type Pen, strokeIcon } from '@/assets/images/StrokeIcon';
 import { CText } from '@/ui/CText';
 import { Colors } from '@/ui/theme';
 import { TouchableCustom } from '@/ui/TouchableCustom';
 
 import { cardBrand, type SavedParkingCard } from './rules';
 
-const BIN = 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13';
-const BinIcon = strokeIcon(
-  BIN,
-  { grid: 24, strokeWidth: 1.8, strokeLinejoin: 'round' },
-  20,
-  Colors.gray1,
-);
+const BIN_PEN: Pen = { grid: 24, strokeWidth: 1.8, strokeLinejoin: 'round' };
+
+// A bin with a lid: removes the saved card.
+const BinIcon = strokeIcon('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13', BIN_PEN, 20, Colors.gray1);
 
 export type SavedCardItemProps = {
   card: SavedParkingCard;

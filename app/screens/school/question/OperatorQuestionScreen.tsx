@@ -22,22 +22,19 @@ import { fileRowText, questionFile, type QuestionFile } from './questionRules';
 
 const MIN_LENGTH = 3;
 
-const JOIN: Pen = { grid: 24, strokeWidth: 1.6, strokeLinejoin: 'round' };
-const LetterDrawing = strokeIcon('M3 6h18v12H3zM3 6l9 7 9-7', JOIN, 30, Colors.blue);
+const LETTER: Pen = { grid: 24, strokeWidth: 1.6, strokeLinejoin: 'round' };
+const CLIP: Pen = { grid: 24, strokeWidth: 1.8, strokeLinecap: 'round' };
+const SEND: Pen = { grid: 24, strokeWidth: 1.8, strokeLinejoin: 'round' };
 
-const CLIP = 'M8 12.5 13.5 7a2.5 2.5 0 0 1 3.5 3.5l-7 7a4 4 0 0 1-5.7-5.7L11 5';
-const ClipIcon = strokeIcon(
-  CLIP,
-  { grid: 24, strokeWidth: 1.8, strokeLinecap: 'round' },
-  20,
-  Colors.blue,
-);
-const SendIcon = strokeIcon(
-  'M3 11 21 3l-8 18-2-8-8-2Z',
-  { ...JOIN, strokeWidth: 1.8 },
-  18,
-  Colors.white,
-);
+const PATHS = {
+  letter: 'M3 6h18v12H3zM3 6l9 7 9-7',
+  clip: 'M8 12.5 13.5 7a2.5 2.5 0 0 1 3.5 3.5l-7 7a4 4 0 0 1-5.7-5.7L11 5',
+  send: 'M3 11 21 3l-8 18-2-8-8-2Z',
+};
+
+const LetterDrawing = strokeIcon(PATHS.letter, LETTER, 30, Colors.blue);
+const ClipIcon = strokeIcon(PATHS.clip, CLIP, 20, Colors.blue);
+const SendIcon = strokeIcon(PATHS.send, SEND, 18, Colors.white);
 
 /** A parent's question to the school operator, with files from the phone. */
 export const OperatorQuestionScreen = observer(function OperatorQuestionScreen() {
