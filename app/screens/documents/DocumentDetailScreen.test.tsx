@@ -1,34 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { COMPLETE_DOC_PRESSED, eventEmitter } from '@/core/events/eventBus';
-import { queryClient } from '@/core/query/queryClient';
 import { accountState, appState } from '@/core/stores';
 
 import { DocumentDetailScreen, EmbeddedDocument, LOAD_FAILED } from './DocumentDetailScreen';
+import { SETTLE, signedInDocumentTests } from '../../../jest/drivers/documentTests';
 import { sandboxSuite } from '../../../jest/sandboxSuite';
-import { signInForTest } from '../../../jest/session';
 
 const sandbox = sandboxSuite();
 
 // Each test waits for real saves of 100 ms and the reads after them; a busy machine is slow.
 jest.setTimeout(20_000);
-const SETTLE = { timeout: 8000 };
 
 const APPEAL = { documentId: '177', objectId: '910' };
 
-beforeEach(async () => {
-  queryClient.clear();
-  await signInForTest();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-});
-afterEach(() => queryClient.clear());
-
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => (toast as { text2: string }).text2);
+const { toasts } = signedInDocumentTests();
 
 const written = (attributeId: number) =>
   sandbox.state.platform

@@ -1,30 +1,22 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { queryClient } from '@/core/query/queryClient';
 import { TouchOutsideProvider } from '@/ui/touchOutside';
 
 import { EmbeddedDocument } from './DocumentDetailScreen';
+import { SETTLE, signedInDocumentTests } from '../../../jest/drivers/documentTests';
 import { untilQuiet } from '../../../jest/drivers/quiet';
 import { sandboxSuite } from '../../../jest/sandboxSuite';
-import { signInForTest } from '../../../jest/session';
 
 const sandbox = sandboxSuite();
 
 // Object searches wait 1250 ms for the typing to pause, and saves their own 100 ms.
 jest.setTimeout(30_000);
-const SETTLE = { timeout: 8000 };
 const FIELDS = { documentId: 'fields-form', objectId: '940' };
 const LIST_PATH = '/gateway/crm-core/public/v2/object/instance/list/short';
 
-beforeEach(async () => {
-  queryClient.clear();
-  await signInForTest();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-});
-afterEach(() => queryClient.clear());
+signedInDocumentTests();
 
 function open() {
   return render(

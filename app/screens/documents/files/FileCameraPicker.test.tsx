@@ -1,17 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import Toast from 'react-native-toast-message';
 
-import { queryClient } from '@/core/query/queryClient';
 import { EmbeddedDocument } from '@/screens/documents/DocumentDetailScreen';
 import { FILE_REMOVAL_FAILED, FILE_UPLOAD_FAILED } from '@/screens/documents/render/saveRule';
 
 import { addFileToAttr, attributeIdOf, type FileRecord } from './fileOps';
 import { getImages } from './images';
+import { SETTLE, signedInDocumentTests } from '../../../../jest/drivers/documentTests';
 import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { dataUri, installLoopbackUploads } from '../../../../jest/loopbackUpload';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
-import { signInForTest } from '../../../../jest/session';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back' },
@@ -22,7 +20,6 @@ jest.mock('expo-image-picker', () => ({
 const sandbox = sandboxSuite();
 installLoopbackUploads();
 jest.setTimeout(20_000);
-const SETTLE = { timeout: 8000 };
 
 const PHOTOS = { documentId: 'violation-photos', objectId: '88' };
 const FILE_ATTR = '88002';
@@ -30,16 +27,8 @@ const WRITE = '/gateway/crm-core/public/v2/object/instance';
 const IMPORT = '/files/file-receiver/file/importPicture';
 const REMOVE = '/files/file-receiver/file/removePicture';
 
-beforeEach(async () => {
-  queryClient.clear();
-  await signInForTest();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-});
-afterEach(() => queryClient.clear());
+const { toasts } = signedInDocumentTests();
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => (toast as { text2: string }).text2);
 const storedFiles = () =>
   sandbox.state.platform.rowsOf('88')[0]?.files?.[FILE_ATTR] as { code?: string }[] | undefined;
 const fileWrites = () =>

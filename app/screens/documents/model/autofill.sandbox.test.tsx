@@ -1,28 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { queryClient } from '@/core/query/queryClient';
 import { accountStorage } from '@/core/storage/accountStorage';
 import { accountState } from '@/core/stores';
 import { EmbeddedDocument } from '@/screens/documents/DocumentDetailScreen';
 
+import { SETTLE, signedInDocumentTests } from '../../../../jest/drivers/documentTests';
 import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
-import { signInForTest } from '../../../../jest/session';
 
 const sandbox = sandboxSuite();
 jest.setTimeout(30_000);
-const SETTLE = { timeout: 8000 };
 
-beforeEach(async () => {
-  queryClient.clear();
-  await AsyncStorage.clear();
-  await signInForTest();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-});
-afterEach(() => queryClient.clear());
+signedInDocumentTests({ before: () => AsyncStorage.clear() });
 
 async function fill(label: string, text: string) {
   const field = await screen.findByLabelText(label, {}, SETTLE);

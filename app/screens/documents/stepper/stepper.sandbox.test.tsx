@@ -1,26 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { queryClient } from '@/core/query/queryClient';
 import { EmbeddedDocument } from '@/screens/documents/DocumentDetailScreen';
 
+import { SETTLE, signedInDocumentTests } from '../../../../jest/drivers/documentTests';
 import { untilQuiet } from '../../../../jest/drivers/quiet';
 import { sandboxSuite } from '../../../../jest/sandboxSuite';
-import { signInForTest } from '../../../../jest/session';
 
 const sandbox = sandboxSuite();
 jest.setTimeout(30_000);
-const SETTLE = { timeout: 8000 };
 const QUESTIONNAIRE = { documentId: 'home-questionnaire', objectId: '85' };
 
-let userId = 0;
-beforeEach(async () => {
-  queryClient.clear();
-  userId = (await signInForTest()).id;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-});
-afterEach(() => queryClient.clear());
+const { userId } = signedInDocumentTests();
 
 const row = () => sandbox.state.platform.rowsOf('85')[0];
 const writes = () =>
@@ -50,7 +40,7 @@ test('an answer the platform turns into a calculated value hides the step it rul
 
 test('a step hidden by a box left unticked has its fields and photos cleared, but not a kept one', async () => {
   // The resident's row as an earlier visit left it: the box unticked.
-  const draft = sandbox.state.platform.draftOf(sandbox.state.platform.forms.get('7851')!, userId);
+  const draft = sandbox.state.platform.draftOf(sandbox.state.platform.forms.get('7851')!, userId());
   draft.values['85002'] = 'f';
   render(<EmbeddedDocument {...QUESTIONNAIRE} />);
   await screen.findByText('Крок 1 з 4', {}, SETTLE);
